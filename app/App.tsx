@@ -1,0 +1,41 @@
+import { Component, type ReactNode } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { configureStore } from './frame/store';
+import { AppRootView } from './frame/navigation/AppRootView';
+import { CustomAlert } from './ui/alert';
+import { hideSplash } from './platform/splash';
+import { isDeviceCompromised } from './platform/rootCheck';
+import { exitApp } from './platform/appExit';
+
+export const { store, persistor } = configureStore();
+
+function RestoringIndicator() {
+  return (
+    <View testID="restoring" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <ActivityIndicator />
+    </View>
+  );
+}
+
+/** The root component: the store, the restore gate, then the root view with the alert above it. */
+export default class App extends Component {
+  override componentDidMount(): void {
+    hideSplash();
+    void isDeviceCompromised().then((compromised) => {
+      if (compromised) exitApp();
+    });
+  }
+
+  override render(): ReactNode {
+    return (
+      <Provider store={store}>
+        <PersistGate loading={<RestoringIndicator />} persistor={persistor}>
+          <AppRootView />
+          <CustomAlert />
+        </PersistGate>
+      </Provider>
+    );
+  }
+}

@@ -1,0 +1,4 @@
+export const appRecord = {
+  name: 'orvaneEmployeeApp',
+  displayName: 'Halcyra',
+} as const;

@@ -1,0 +1,20 @@
+import { ScreenConstants } from '../constants';
+import { createReducer, type ActionRecord } from '../store/createReducer';
+import { CHANGE_LOGIN_NAME } from './actionTypes';
+
+export interface LoginState {
+  isUserLogged: boolean;
+  loginScreen: string;
+}
+
+export const loginInitialState: LoginState = {
+  isUserLogged: false,
+  loginScreen: ScreenConstants.login.AD_LOGIN,
+};
+
+export const loginReducer = createReducer<LoginState>(loginInitialState, {
+  [CHANGE_LOGIN_NAME]: (state, action) => ({
+    ...state,
+    loginScreen: (action as ActionRecord<string>).payload as string,
+  }),
+});

@@ -1,0 +1,3 @@
+import type { Watcher } from '../store/watchers';
+
+export const appSagas: Watcher[] = [];

@@ -1,0 +1,41 @@
+// Build settings. Every value comes from the build's environment (see .env.example); a web
+// bundle is public, so whatever is set here is readable by anyone who loads the app.
+
+const env = import.meta.env;
+
+function text(value: string | undefined, fallback = ''): string {
+  return typeof value === 'string' ? value.trim() : fallback;
+}
+
+/** Resolves a relative address against the page, so `/api` serves from the app's own origin. */
+function absolute(value: string): string {
+  if (value === '' || /^[a-z][a-z0-9+.-]*:/i.test(value)) return value;
+  const origin =
+    typeof window !== 'undefined' && window.location ? window.location.origin : 'http://localhost';
+  return new URL(value, origin).toString().replace(/\/$/, '');
+}
+
+export const Config = {
+  PLATFORM: text(env.VITE_PLATFORM, 'android') === 'ios' ? ('ios' as const) : ('android' as const),
+  BASE_URL: absolute(text(env.VITE_BASE_URL, '/api')),
+  SENTRY_ENV: text(env.VITE_SENTRY_ENV, 'development'),
+  SENTRY_DSN: text(env.VITE_SENTRY_DSN),
+  AZURE_CLIENT_ID: text(env.VITE_AZURE_CLIENT_ID),
+  AZURE_TENANT_ID: text(env.VITE_AZURE_TENANT_ID),
+  AZURE_REDIRECT_URI: absolute(text(env.VITE_AZURE_REDIRECT_URI)),
+  AZURE_CLIENT_SECRET: text(env.VITE_AZURE_CLIENT_SECRET),
+  AZURE_LOGIN_HOST: absolute(text(env.VITE_AZURE_LOGIN_HOST)),
+  AZURE_LOGOUT_HOST: absolute(text(env.VITE_AZURE_LOGOUT_HOST)),
+  JWT_SECRET: text(env.VITE_JWT_SECRET),
+  ACP_APP_ID: text(env.VITE_ACP_APP_ID),
+  ANALYTICS_URL: absolute(text(env.VITE_ANALYTICS_URL)),
+  PUSH_URL: absolute(text(env.VITE_PUSH_URL)),
+  CLOUD_STORE_URL: absolute(text(env.VITE_CLOUD_STORE_URL)),
+  WORLD_TIME_URL: absolute(text(env.VITE_WORLD_TIME_URL)),
+  CLOUD_FILE_BASE_URL: absolute(text(env.VITE_CLOUD_FILE_BASE_URL)),
+  CLOUD_FILE_TOKEN: text(env.VITE_CLOUD_FILE_TOKEN),
+  APP_STORE_ID: text(env.VITE_APP_STORE_ID),
+  ANDROID_PACKAGE: text(env.VITE_ANDROID_PACKAGE),
+} as const;
+
+export type AppConfig = typeof Config;

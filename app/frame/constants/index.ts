@@ -1,0 +1,6 @@
+export { AppConstants, EntrolMethods, PointTypes, PointsRequestingTypes } from './AppConstants';
+export type { AlertType, EntrolMethod } from './AppConstants';
+export { ScreenConstants, BottomSheetConstants } from './ScreenConstants';
+export type { TabName, SheetType } from './ScreenConstants';
+export { Method, ApiEndpoint } from './ApiEndpoint';
+export type { HttpMethod, ApiPath } from './ApiEndpoint';

@@ -1,0 +1,165 @@
+import { describe, expect, it } from 'vitest';
+import type { Persistor } from 'redux-persist';
+import { createPersistedStore } from './index';
+import type { KeyValueStorage } from '../../platform/storage';
+
+function memoryStorage(initial: Record<string, string> = {}): KeyValueStorage & {
+  data: Map<string, string>;
+} {
+  const data = new Map(Object.entries(initial));
+  return {
+    data,
+    getItem: (key) => Promise.resolve(data.get(key) ?? null),
+    setItem: (key, value) => {
+      data.set(key, value);
+      return Promise.resolve();
+    },
+    removeItem: (key) => {
+      data.delete(key);
+      return Promise.resolve();
+    },
+  };
+}
+
+function memorySecure(initial: Record<string, string> = {}) {
+  const data = new Map(Object.entries(initial));
+  return {
+    data,
+    get: (key: string) => Promise.resolve(data.get(key) ?? null),
+    set: (key: string, value: string) => {
+      data.set(key, value);
+      return Promise.resolve();
+    },
+    remove: (key: string) => {
+      data.delete(key);
+      return Promise.resolve();
+    },
+  };
+}
+
+function restored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
+const tokens = {
+  azure_token: { access_token: 'directory-token', expires_in: 3600 },
+  encryptedJWT: 'header.claims.signature',
+  jwtObject: { sub: 'someone' },
+};
+
+const signedIn = {
+  appReducer: {
+    pinCreated: true,
+    biometric: 'TOUCH_ID',
+    onboarded: true,
+    profileRole: { role: 'ROLE_USER', staffId: '1001' },
+    PIN: 'must-not-come-back',
+    statusBarHeight: 44,
+  },
+  directoryReducer: { recentSearch: [{ staffId: '7' }], searchLoading: true },
+  bookingReducer: { recentSearch: [{ staffId: '8' }] },
+  notificationsReducer: { readNotifications: [3, 4] },
+  profileReducer: { profile: { staffId: '1001' } },
+};
+
+describe('persisted state', () => {
+  it('starts clean when nothing is stored', async () => {
+    const { store, persistor } = createPersistedStore({
+      storage: memoryStorage(),
+      secure: memorySecure(),
+    });
+    await restored(persistor);
+    const app = store.getState().appReducer;
+    expect(app.tokens.encryptedJWT).toBe('');
+    expect(app.pinCreated).toBe(false);
+    expect(app.onboarded).toBe(false);
+    expect(app.profileRole).toEqual({});
+  });
+
+  it('brings back the listed fields only, with the tokens from the secure store', async () => {
+    const storage = memoryStorage({ root: JSON.stringify(signedIn) });
+    const secure = memorySecure({ 'root.tokens': JSON.stringify(tokens) });
+    const { store, persistor } = createPersistedStore({ storage, secure });
+    await restored(persistor);
+    const state = store.getState() as unknown as Record<string, Record<string, unknown>>;
+    expect(state.appReducer).toMatchObject({
+      tokens,
+      pinCreated: true,
+      biometric: 'TOUCH_ID',
+      onboarded: true,
+      profileRole: { role: 'ROLE_USER', staffId: '1001' },
+      PIN: '',
+    });
+    expect(state.appReducer.statusBarHeight).not.toBe(44);
+    expect(state.directoryReducer.recentSearch).toEqual([{ staffId: '7' }]);
+    expect(state.directoryReducer.searchLoading).not.toBe(true);
+    expect(state.bookingReducer.recentSearch).toEqual([{ staffId: '8' }]);
+    expect(state.notificationsReducer.readNotifications).toEqual([3, 4]);
+    expect(state.profileReducer.profile).toBeUndefined();
+  });
+
+  it('writes tokens to the secure store and never into the "root" record', async () => {
+    const storage = memoryStorage({ root: JSON.stringify(signedIn) });
+    const secure = memorySecure({ 'root.tokens': JSON.stringify(tokens) });
+    const { store, persistor } = createPersistedStore({ storage, secure });
+    await restored(persistor);
+    store.dispatch({ type: 'ONBOARDING_COMPLETED' });
+    await persistor.flush();
+    const root = storage.data.get('root') ?? '';
+    expect(root).not.toContain('header.claims.signature');
+    expect(root).not.toContain('directory-token');
+    expect(root).not.toContain('must-not-come-back');
+    expect(JSON.parse(secure.data.get('root.tokens') ?? '{}')).toEqual(tokens);
+    expect(Object.keys(JSON.parse(root) as object)).not.toContain('profileReducer');
+  });
+
+  it.each([
+    ['garbage text', 'not json {'],
+    ['a list', '[1,2,3]'],
+    ['a number', '42'],
+    ['slices of the wrong shape', '{"appReducer": 7, "directoryReducer": "x"}'],
+  ])('starts clean from %s under "root"', async (_name, text) => {
+    const { store, persistor } = createPersistedStore({
+      storage: memoryStorage({ root: text }),
+      secure: memorySecure(),
+    });
+    await restored(persistor);
+    expect(store.getState().appReducer.tokens.encryptedJWT).toBe('');
+    expect(store.getState().appReducer.pinCreated).toBe(false);
+  });
+
+  it('starts signed out when the stored tokens cannot be read', async () => {
+    const secure = memorySecure();
+    secure.get = () => Promise.resolve(null); // what an undecryptable value reads as
+    const { store, persistor } = createPersistedStore({
+      storage: memoryStorage({ root: JSON.stringify(signedIn) }),
+      secure,
+    });
+    await restored(persistor);
+    expect(store.getState().appReducer.tokens.encryptedJWT).toBe('');
+    expect(store.getState().appReducer.pinCreated).toBe(true);
+  });
+
+  it('goes on with the initial state after the time-out and leaves the stored record alone', async () => {
+    const storedText = JSON.stringify(signedIn);
+    const storage = memoryStorage({ root: storedText });
+    storage.getItem = () => new Promise<string | null>(() => undefined); // never answers
+    const secure = memorySecure({ 'root.tokens': JSON.stringify(tokens) });
+    const { store, persistor } = createPersistedStore({ storage, secure, timeoutMs: 30 });
+    await restored(persistor);
+    expect(store.getState().appReducer.tokens.encryptedJWT).toBe('');
+    store.dispatch({ type: 'ONBOARDING_COMPLETED' });
+    await persistor.flush();
+    expect(storage.data.get('root')).toBe(storedText);
+    expect(secure.data.get('root.tokens')).toBe(JSON.stringify(tokens));
+  });
+});

@@ -1,0 +1,157 @@
+import { createTransform, type Storage, type Transform } from 'redux-persist';
+import { deviceStorage, type KeyValueStorage } from '../../platform/storage';
+import { getSecureItem, removeSecureItem, setSecureItem } from '../../platform/secureStore';
+
+export const STORAGE_KEY = 'root';
+export const RESTORE_TIMEOUT_MS = 50000;
+const TOKENS_KEY = `${STORAGE_KEY}.tokens`;
+
+/** The fields of each slice that survive a restart. */
+export const persistedFields = {
+  appReducer: ['tokens', 'pinCreated', 'biometric', 'onboarded', 'profileRole'],
+  directoryReducer: ['recentSearch'],
+  notificationsReducer: ['readNotifications'],
+  bookingReducer: ['recentSearch'],
+} as const;
+
+type PersistedSlice = keyof typeof persistedFields;
+
+export const persistedSlices = Object.keys(persistedFields) as PersistedSlice[];
+
+function pick(value: unknown, fields: readonly string[]): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  if (typeof value !== 'object' || value === null) return out;
+  const record = value as Record<string, unknown>;
+  for (const field of fields) {
+    if (Object.prototype.hasOwnProperty.call(record, field)) out[field] = record[field];
+  }
+  return out;
+}
+
+/** One filter per slice: only the listed fields are written, and only they are restored. */
+export function fieldFilters(): Transform<unknown, unknown>[] {
+  return persistedSlices.map((slice) =>
+    createTransform(
+      (inbound: unknown) => pick(inbound, persistedFields[slice]),
+      (outbound: unknown) => pick(outbound, persistedFields[slice]),
+      { whitelist: [slice] },
+    ),
+  );
+}
+
+type StoredRecord = Record<string, unknown>;
+
+export interface PersistStorageOptions {
+  storage?: KeyValueStorage;
+  secure?: {
+    get(key: string): Promise<string | null>;
+    set(key: string, value: string): Promise<void>;
+    remove(key: string): Promise<void>;
+  };
+  timeoutMs?: number;
+}
+
+/**
+ * The storage behind the persisted state. The tokens go to the secure key store; everything else
+ * goes as JSON under "root". A record that cannot be read, or that is not back within the
+ * time-out, leaves the initial state in place, and then nothing is written for the rest of the
+ * run so that the stored sign-in is not overwritten.
+ */
+export function createPersistStorage(options: PersistStorageOptions = {}): Storage & {
+  writesBlocked(): boolean;
+} {
+  const storage = options.storage ?? deviceStorage;
+  const secure = options.secure ?? {
+    get: getSecureItem,
+    set: setSecureItem,
+    remove: removeSecureItem,
+  };
+  const timeoutMs = options.timeoutMs ?? RESTORE_TIMEOUT_MS;
+  let blocked = false;
+  let lastTokens: string | undefined;
+
+  async function read(): Promise<StoredRecord | undefined> {
+    const [text, tokens] = await Promise.all([storage.getItem(STORAGE_KEY), secure.get(TOKENS_KEY)]);
+    lastTokens = tokens ?? undefined;
+    const record: StoredRecord = {};
+    if (text) {
+      try {
+        const parsed = JSON.parse(text) as unknown;
+        if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) {
+          // Only the persisted slices come back, whatever else the stored record holds.
+          for (const slice of persistedSlices) {
+            const value = (parsed as StoredRecord)[slice];
+            if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
+              record[slice] = value;
+            }
+          }
+        }
+      } catch {
+        // An unreadable record is as good as none.
+      }
+    }
+    const app = record.appReducer;
+    const appRecord = typeof app === 'object' && app !== null ? { ...(app as StoredRecord) } : {};
+    delete appRecord.tokens;
+    if (tokens) {
+      try {
+        appRecord.tokens = JSON.parse(tokens) as unknown;
+      } catch {
+        // An unreadable secret is as good as none.
+      }
+    }
+    if (Object.keys(appRecord).length > 0) record.appReducer = appRecord;
+    else delete record.appReducer;
+    return Object.keys(record).length > 0 ? record : undefined;
+  }
+
+  return {
+    writesBlocked: () => blocked,
+    getItem(): Promise<StoredRecord | undefined> {
+      return new Promise((resolve) => {
+        let settled = false;
+        const timer = setTimeout(() => {
+          if (settled) return;
+          settled = true;
+          blocked = true;
+          resolve(undefined);
+        }, timeoutMs);
+        read().then(
+          (record) => {
+            if (settled) return;
+            settled = true;
+            clearTimeout(timer);
+            resolve(record);
+          },
+          () => {
+            if (settled) return;
+            settled = true;
+            clearTimeout(timer);
+            resolve(undefined);
+          },
+        );
+      });
+    },
+    async setItem(_key: string, value: unknown): Promise<void> {
+      if (blocked) return;
+      const record = { ...(value as StoredRecord) };
+      const app = record.appReducer;
+      if (typeof app === 'object' && app !== null) {
+        const { tokens, ...rest } = app as StoredRecord;
+        record.appReducer = rest;
+        const tokenText = tokens === undefined ? undefined : JSON.stringify(tokens);
+        if (tokenText !== lastTokens) {
+          lastTokens = tokenText;
+          if (tokenText === undefined) await secure.remove(TOKENS_KEY);
+          else await secure.set(TOKENS_KEY, tokenText);
+        }
+      }
+      await storage.setItem(STORAGE_KEY, JSON.stringify(record));
+    },
+    async removeItem(): Promise<void> {
+      if (blocked) return;
+      lastTokens = undefined;
+      await Promise.all([storage.removeItem(STORAGE_KEY), secure.remove(TOKENS_KEY)]);
+    },
+  };
+}

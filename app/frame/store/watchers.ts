@@ -1,0 +1,40 @@
+import { call, takeEvery, takeLatest } from 'redux-saga/effects';
+import type { ActionRecord } from './createReducer';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- routines yield arbitrary effects
+export type Routine = (action: any) => Generator<unknown, unknown, any>;
+
+/** One entry of a feature's watcher list. */
+export interface Watcher {
+  type: string;
+  routine: Routine;
+  /** 'every' starts a run for every action; 'latest' cancels a run in progress. */
+  mode: 'every' | 'latest';
+}
+
+export function every(type: string, routine: Routine): Watcher {
+  return { type, routine, mode: 'every' };
+}
+
+export function latest(type: string, routine: Routine): Watcher {
+  return { type, routine, mode: 'latest' };
+}
+
+/**
+ * Runs a routine so that an escaped failure ends only that run: the watcher, and every other
+ * watcher, keeps going.
+ */
+function guarded(watcher: Watcher): Routine {
+  return function* run(action: ActionRecord) {
+    try {
+      yield call(watcher.routine, action);
+    } catch (error) {
+      console.error(`A routine for ${watcher.type} failed`, error instanceof Error ? error.message : error);
+    }
+  };
+}
+
+export function startWatcher(watcher: Watcher) {
+  const routine = guarded(watcher);
+  return watcher.mode === 'latest' ? takeLatest(watcher.type, routine) : takeEvery(watcher.type, routine);
+}

@@ -1,0 +1,6 @@
+// Action types of the complaint slice; each value equals its name.
+
+export const SAVE_SELECTED_COMPLAINT_PRODUCT_TYPE = 'SAVE_SELECTED_COMPLAINT_PRODUCT_TYPE';
+export const SAVE_SELECTED_COMPLAINT_ISSUE_TYPE = 'SAVE_SELECTED_COMPLAINT_ISSUE_TYPE';
+export const SAVE_TICKET_TYPE = 'SAVE_TICKET_TYPE';
+export const SAVE_SORT_TYPE = 'SAVE_SORT_TYPE';

@@ -1,0 +1,28 @@
+// The end-to-end build's test hook. Only the build made in the e2e mode imports this module.
+import { store } from '../App';
+import type { RootState } from '../frame/store';
+
+export interface HalcyraTestHook {
+  dispatch(action: { type: string; [key: string]: unknown }): void;
+  getState(): RootState;
+  navigate(routeName: string, params?: Record<string, unknown>): Promise<void>;
+}
+
+declare global {
+  interface Window {
+    __halcyraTest?: HalcyraTestHook;
+  }
+}
+
+export function installTestHook(): void {
+  window.__halcyraTest = {
+    dispatch: (action) => {
+      store.dispatch(action);
+    },
+    getState: () => store.getState(),
+    navigate: async (routeName, params) => {
+      const navigation = await import('../frame/navigation');
+      (navigation.NavigationService.navigate as (name: string, p?: object) => void)(routeName, params);
+    },
+  };
+}

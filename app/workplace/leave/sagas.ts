@@ -1,0 +1,3 @@
+import type { Watcher } from '../../frame/store/watchers';
+
+export const leavesSagas: Watcher[] = [];

@@ -1,0 +1,82 @@
+import { defineConfig, type Plugin } from 'vite';
+import { fileURLToPath } from 'node:url';
+import { transformWithOxc } from 'vite';
+
+const here = (p: string): string => fileURLToPath(new URL(p, import.meta.url));
+
+const webExtensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+/**
+ * A few React Native libraries publish JSX inside plain `.js` files. Compile those before the
+ * bundler parses them.
+ */
+function jsxInJs(): Plugin {
+  const pattern = /node_modules[\\/](react-native-[^\\/]+|@react-native[^\\/]*)[\\/].*\.js$/;
+  return {
+    name: 'halcyra:jsx-in-js',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!pattern.test(id) || !/<[A-Za-z][\w.]*[\s/>]/.test(code) || !code.includes('/>')) {
+        return null;
+      }
+      try {
+        const result = await transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+        return { code: result.code, map: result.map };
+      } catch {
+        return null;
+      }
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  root: '.',
+  publicDir: 'public',
+  envPrefix: 'VITE_',
+  plugins: [jsxInJs()],
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production' && mode !== 'e2e' && mode !== 'bench'),
+    __E2E__: JSON.stringify(mode === 'e2e'),
+    'process.env.NODE_ENV': JSON.stringify(mode === 'development' ? 'development' : 'production'),
+    global: 'globalThis',
+  },
+  resolve: {
+    extensions: webExtensions,
+    alias: [
+      { find: /^react-native$/, replacement: here('./app/platform/reactNativeWeb.ts') },
+      { find: /^react-native\/(.*)$/, replacement: 'react-native-web/dist/$1' },
+    ],
+  },
+  optimizeDeps: {
+    extensions: webExtensions,
+    rolldownOptions: {
+      resolve: { extensions: webExtensions },
+    },
+  },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    chunkSizeWarningLimit: 2000,
+    rolldownOptions: {
+      onwarn(warning, defaultHandler) {
+        // react-native-web marks its modules 'use client', which means nothing in a plain bundle.
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        defaultHandler(warning);
+      },
+    },
+  },
+  server: {
+    strictPort: true,
+  },
+}));

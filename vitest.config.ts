@@ -1,0 +1,24 @@
+import { defineConfig, mergeConfig } from 'vitest/config';
+import viteConfig from './vite.config.ts';
+
+export default defineConfig((env) =>
+  mergeConfig(viteConfig(env), {
+    resolve: {
+      mainFields: ['module', 'jsnext:main', 'jsnext', 'main'],
+    },
+    test: {
+      environment: 'jsdom',
+      include: ['app/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
+      setupFiles: ['./app/testing/setup.ts'],
+      env: { TZ: 'UTC' },
+      server: {
+        deps: {
+          inline: [/react-native/, /@react-navigation/, /@react-native/],
+        },
+      },
+      pool: 'threads',
+      testTimeout: 20000,
+      restoreMocks: true,
+    },
+  }),
+);
