@@ -23,5 +23,6 @@ interface ImportMetaEnv {
   readonly VITE_CLOUD_FILE_BASE_URL?: string;
   readonly VITE_CLOUD_FILE_TOKEN?: string;
   readonly VITE_APP_STORE_ID?: string;
+  readonly VITE_APP_STORE_PAGE?: string;
   readonly VITE_ANDROID_PACKAGE?: string;
 }

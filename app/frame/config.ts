@@ -35,6 +35,7 @@ export const Config = {
   CLOUD_FILE_BASE_URL: absolute(text(env.VITE_CLOUD_FILE_BASE_URL)),
   CLOUD_FILE_TOKEN: text(env.VITE_CLOUD_FILE_TOKEN),
   APP_STORE_ID: text(env.VITE_APP_STORE_ID),
+  APP_STORE_PAGE: text(env.VITE_APP_STORE_PAGE, 'https://apps.apple.com/my/app/id'),
   ANDROID_PACKAGE: text(env.VITE_ANDROID_PACKAGE),
 } as const;
 

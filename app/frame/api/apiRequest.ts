@@ -2,7 +2,7 @@ import { Config } from '../config';
 import { Method, type HttpMethod } from '../constants';
 import { captureInScope } from '../../platform/crashReporting';
 import { HttpsFailure, pinnedRequest, type HttpsFailureReason } from '../../platform/https';
-import { addQueryString } from './query';
+import { addParamsToURL } from '../utils';
 
 export const REQUEST_TIMEOUT_MS = 300000;
 export const PINNED_CERTIFICATE = 'ssl_cert_new';
@@ -57,7 +57,7 @@ function buildUrl(path: string, method: HttpMethod, params: ApiParams): string {
     // An id becomes one path segment: encoding keeps "/", "?" or "#" in it from changing the path.
     return `${base}/${encodeURIComponent(String(params ?? ''))}`;
   }
-  return addQueryString(base, params);
+  return addParamsToURL(base, params);
 }
 
 function reasonOf(error: unknown): HttpsFailureReason {

@@ -4,7 +4,14 @@ export interface ActionRecord<P = unknown> {
   payload?: P;
 }
 
-export type Handler<S> = (state: S, action: ActionRecord<never> & { [key: string]: unknown }) => S;
+/** What a handler receives: the action as dispatched (some carry fields besides `payload`). */
+export interface ReducerAction {
+  type: string;
+  payload?: unknown;
+  [key: string]: unknown;
+}
+
+export type Handler<S> = (state: S, action: ReducerAction) => S;
 
 export type HandlerMap<S> = Record<string, Handler<S>>;
 
@@ -13,12 +20,11 @@ export type HandlerMap<S> = Record<string, Handler<S>>;
  * map's own entries count: a type such as "toString" never reaches an inherited function.
  */
 export function createReducer<S>(initialState: S, handlers: HandlerMap<S>) {
-  return function reducer(state: S | undefined, action?: { type: string; [key: string]: unknown }): S {
+  return function reducer(state: S | undefined, action?: ReducerAction): S {
     const current = state === undefined ? initialState : state;
     const act = action ?? { type: '' };
     if (typeof act.type === 'string' && Object.prototype.hasOwnProperty.call(handlers, act.type)) {
-      const handler = handlers[act.type];
-      return handler(current, act as ActionRecord<never> & { [key: string]: unknown });
+      return handlers[act.type](current, act);
     }
     return current;
   };

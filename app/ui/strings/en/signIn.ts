@@ -1,0 +1,52 @@
+// Sign-in, PIN and biometric unlock.
+export const signIn = {
+  login_with: 'Login With',
+  biometric_auth_error: {
+    title: 'Biometric attempts exceeded',
+    primary_btn: 'Okay',
+  },
+  two_factor_auth_question: 'Would you like to enable two factor authentication ?',
+  biometric_auth_question: 'Would you like to enable biometric login ?',
+  create_pin: 'Create Pin',
+  enter_pin: 'Enter Pin',
+  change_pin: 'Change Pin',
+  skip_later: 'Skip, I’ll do it later',
+  forgot_pin_alert: {
+    title: 'Forgotten your pin ?',
+    body: 'Do log back in with your Microsoft ID to reset the PIN',
+    primary_button: 'Log Back In',
+  },
+  remove_dual_auth_alert: {
+    title: 'Are you sure you would like to remove dual authentication ?',
+    primary_button: 'Confirm',
+    secondary_button: 'Cancel',
+  },
+  confirm: 'Confirm',
+  update_pin: 'Update Pin',
+  forget_pin: 'Forgot Pin ?',
+  pin_created: 'Pin Created',
+  pin_updated: 'Pin Updated',
+  pin_updated_desc:
+    'You have successfully updated your pin. \n\nIn case you forget your PIN code, log back in with your Microsoft ID to reset the password.',
+  remove: 'Remove',
+  new_pin: 'New Pin',
+  confirm_pin: 'Confirm Pin',
+  pin_reset_method:
+    'In case you forget your PIN code, The only way to recover it is signing with AZURE AD',
+  please_wait: 'Please wait',
+  touch_id: 'Touch ID',
+  face_id: 'Face ID',
+  done: 'Done',
+  maximum_attempts_exceed: 'Maximum Attempts exceeded',
+  invalid_pin: 'Invalid Pin',
+  biometric_require: {
+    title: 'Authentication Required',
+    sensor_dec: 'Touch the sensor',
+    sensor_error: 'Wrong Finger',
+    cancel: 'Cancel',
+    heading: 'Login to your Halcyra account',
+  },
+  login_to: 'Login to',
+  halcyra: 'Halcyra',
+  pin: 'Pin',
+} as const;
