@@ -1,4 +1,5 @@
 import { AppRegistry } from 'react-native';
+import './platform/fonts';
 import { Config } from './frame/config';
 import { initCrashReporting } from './platform/crashReporting';
 import { loadPushClient } from './platform/push';

@@ -1,0 +1,50 @@
+// The alerts that the central failure routine and the release check raise.
+import { platformName } from '../../platform/platformName';
+import { lookup } from '../../ui/strings';
+import { Images } from '../../ui/theme';
+import { AppConstants } from '../constants';
+import type { AlertRecord } from './types';
+
+const { alertTypes } = AppConstants;
+
+export function maintenanceAlert(): AlertRecord {
+  return {
+    show: true,
+    type: alertTypes.MAINTENANCE,
+    icon: Images.icons.status.ic_cup,
+    title: 'Our app needs a Coffee break too…',
+    titleType: 'SubHeading',
+    body: 'Server is currently down for maintenance. Do come back later.',
+    primaryButtonTitle: 'Close App',
+    secondaryButtonTitle: '',
+  };
+}
+
+export function somethingWentWrongAlert(): AlertRecord {
+  return {
+    show: true,
+    type: alertTypes.SOMETHING_WENT_WRONG,
+    icon: Images.icons.status.ic_cloud,
+    title: 'Oops, there seems be some problem…',
+    titleType: 'SubHeading',
+    body: 'Do try again later.',
+    primaryButtonTitle: 'Back',
+    secondaryButtonTitle: '',
+  };
+}
+
+export function versionUpdateAlert(): AlertRecord {
+  return {
+    show: true,
+    type: alertTypes.VERSION_UPDATE,
+    icon: 0,
+    title: lookup('version_update.version_title'),
+    titleType: 'SubHeading',
+    body:
+      platformName() === 'ios'
+        ? lookup('version_update.version_body_ios')
+        : lookup('version_update.version_body_android'),
+    primaryButtonTitle: lookup('version_update.update_now'),
+    secondaryButtonTitle: lookup('version_update.close'),
+  };
+}

@@ -1,0 +1,28 @@
+// The addresses the e2e build and the back end agree on, for a pair of ports.
+
+export interface E2ePorts {
+  port: number;
+  idpPort: number;
+}
+
+export function appOrigin(port: number): string {
+  return `http://localhost:${port}`;
+}
+
+/** The VITE_* settings of an app build that talks to the back end on these ports. */
+export function buildEnvironment({ port, idpPort }: E2ePorts): Record<string, string> {
+  const app = appOrigin(port);
+  const idp = `http://localhost:${idpPort}`;
+  return {
+    VITE_BASE_URL: `${app}/api`,
+    VITE_SENTRY_DSN: `http://halcyradev@localhost:${port}/__crash/1`,
+    VITE_AZURE_REDIRECT_URI: `${app}/auth/redirect.html`,
+    VITE_AZURE_LOGIN_HOST: idp,
+    VITE_AZURE_LOGOUT_HOST: idp,
+    VITE_ANALYTICS_URL: `${app}/__collector`,
+    VITE_PUSH_URL: `${app}/__push`,
+    VITE_CLOUD_STORE_URL: `${app}/__cloud`,
+    VITE_WORLD_TIME_URL: `${app}/__worldtime/api/timezone/Asia/Kuala_Lumpur`,
+    VITE_CLOUD_FILE_BASE_URL: `${app}/__files`,
+  };
+}
