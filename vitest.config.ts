@@ -3,6 +3,8 @@ import viteConfig from './vite.config.ts';
 
 export default defineConfig((env) =>
   mergeConfig(viteConfig(env), {
+    // Tests run React's development build, which carries `act`.
+    define: { 'process.env.NODE_ENV': JSON.stringify('test') },
     resolve: {
       mainFields: ['module', 'jsnext:main', 'jsnext', 'main'],
     },

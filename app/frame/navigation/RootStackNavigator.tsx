@@ -1,0 +1,59 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import NavigationService from './NavigationService';
+import { routeDefaults, routeNames, type RootStackParamList, type RouteName } from './routes';
+import { screens as defaultScreens, type ScreenComponent } from './screens';
+import { cardTransitionOptions } from './transitions';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+interface StackState {
+  routes: { key: string; name: string }[];
+}
+
+/** The route below this screen: the one under it on the stack, or the one it replaced in a reset. */
+function routeBelow(route: RouteProp<ParamListBase>, state: StackState | undefined) {
+  const routes = state?.routes ?? [];
+  const index = routes.findIndex((entry) => entry.key === route.key);
+  if (index > 0) return routes[index - 1].name;
+  return NavigationService.resetOriginOf(route.key);
+}
+
+export function screenOptionsFor(
+  route: RouteProp<ParamListBase>,
+  state: StackState | undefined,
+): StackNavigationOptions {
+  return {
+    headerShown: false,
+    cardShadowEnabled: false,
+    cardOverlayEnabled: false,
+    ...(route.name === 'Main' ? { gestureEnabled: false } : {}),
+    ...cardTransitionOptions(routeBelow(route, state), route.name),
+  };
+}
+
+export interface RootStackNavigatorProps {
+  /** Screens to use in place of the app's own (tests). */
+  screens?: Partial<Record<RouteName, ScreenComponent>>;
+}
+
+/** The one stack of full screens; it starts with the Router alone. */
+export function RootStackNavigator({ screens }: RootStackNavigatorProps = {}) {
+  return (
+    <Stack.Navigator
+      initialRouteName="Router"
+      screenOptions={({ route, navigation }) =>
+        screenOptionsFor(route, navigation.getState() as StackState | undefined)
+      }
+    >
+      {routeNames.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={screens?.[name] ?? defaultScreens[name]}
+          initialParams={routeDefaults[name]}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

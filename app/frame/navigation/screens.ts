@@ -1,0 +1,88 @@
+// The screen of every route of the root stack. A route whose screen is not built yet shows a
+// placeholder with its name; swapping in the real screen is one line here. Feature screens load
+// on first use, so the first screen's bundle stays small.
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { View } from 'react-native';
+import { RouterScreen } from '../../session/router';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { RouteName } from './routes';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route props
+export type ScreenComponent = ComponentType<any>;
+
+function placeholder(routeName: RouteName): ScreenComponent {
+  function Placeholder() {
+    return createElement(PlaceholderScreen, { routeName });
+  }
+  Placeholder.displayName = `Placeholder(${routeName})`;
+  return Placeholder;
+}
+
+function Loading() {
+  return createElement(View, { style: { flex: 1 } });
+}
+
+/** A screen whose code loads the first time the route opens. */
+export function lazyScreen(load: () => Promise<ScreenComponent>, name: string): ScreenComponent {
+  const Lazy = lazy(() => load().then((component) => ({ default: component })));
+  function LazyScreen(props: object) {
+    return createElement(
+      Suspense,
+      { fallback: createElement(Loading) },
+      createElement(Lazy, props),
+    );
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
+  return LazyScreen;
+}
+
+export const screens: Record<RouteName, ScreenComponent> = {
+  Router: RouterScreen,
+  Auth: lazyScreen(() => import('../../session/auth').then((m) => m.AuthScreen), 'AuthScreen'),
+  Onboarding: placeholder('Onboarding'),
+  Points: placeholder('Points'),
+  PointsSummary: placeholder('PointsSummary'),
+  Main: placeholder('Main'),
+  Profile: placeholder('Profile'),
+  MyQR: placeholder('MyQR'),
+  DirectoryProfile: placeholder('DirectoryProfile'),
+  BannerContainer: placeholder('BannerContainer'),
+  BannerAdmin: placeholder('BannerAdmin'),
+  HyperlinksContainer: placeholder('HyperlinksContainer'),
+  BannerReview: placeholder('BannerReview'),
+  BannerCompleted: placeholder('BannerCompleted'),
+  Notifications: placeholder('Notifications'),
+  DetailedScreen: placeholder('DetailedScreen'),
+  AdminScreen: placeholder('AdminScreen'),
+  NotificationDateTime: lazyScreen(
+    () => import('../../widgets').then((m) => m.NotificationDateTimeScreen),
+    'NotificationDateTimeScreen',
+  ),
+  CheckListScreen: placeholder('CheckListScreen'),
+  SymptomsListScreen: placeholder('SymptomsListScreen'),
+  CompletedScreen: placeholder('CompletedScreen'),
+  MerdekaQuestionScreen: placeholder('MerdekaQuestionScreen'),
+  MerdekaCompletedScreen: placeholder('MerdekaCompletedScreen'),
+  Vantari: placeholder('Vantari'),
+  PrayerRegisterScreen: placeholder('PrayerRegisterScreen'),
+  PrayerCheckinScreen: placeholder('PrayerCheckinScreen'),
+  ComplaintTypeScreen: placeholder('ComplaintTypeScreen'),
+  FormComplaintScreen: placeholder('FormComplaintScreen'),
+  CompletedComplaintScreen: placeholder('CompletedComplaintScreen'),
+  ComplaintListScreen: placeholder('ComplaintListScreen'),
+  ComplaintAdminScreen: placeholder('ComplaintAdminScreen'),
+  MyReportersScreen: placeholder('MyReportersScreen'),
+  AttendanceContainerScreen: placeholder('AttendanceContainerScreen'),
+  MapViewContainerScreen: placeholder('MapViewContainerScreen'),
+  Feedback: placeholder('Feedback'),
+  WebView: lazyScreen(() => import('../../widgets').then((m) => m.WebViewScreen), 'WebViewScreen'),
+  BookingConfirmation: placeholder('BookingConfirmation'),
+  AddRecipients: placeholder('AddRecipients'),
+  DateTimeSelect: placeholder('DateTimeSelect'),
+  Settings: lazyScreen(
+    () => import('../../session/settings').then((m) => m.SettingsScreen),
+    'SettingsScreen',
+  ),
+  Login: lazyScreen(() => import('../../session/login').then((m) => m.LoginScreen), 'LoginScreen'),
+  PIN: lazyScreen(() => import('../../session/pin').then((m) => m.PINScreen), 'PINScreen'),
+};

@@ -1,0 +1,1 @@
+export { RouterScreen, offlineAlert } from './RouterScreen';
