@@ -1,4 +1,5 @@
-import * as Sentry from '@sentry/browser';
+// Crash reporting through the Sentry browser SDK. The SDK loads once the page has finished
+// loading, so it never delays the first screen; reports made before then wait for it.
 
 export interface CrashScopeReport {
   tag: { name: string; value: string };
@@ -12,36 +13,72 @@ export interface CrashReporter {
   captureInScope(report: CrashScopeReport): void;
 }
 
-const sentryReporter: CrashReporter = {
-  init({ dsn, environment }) {
-    if (!dsn) return;
-    Sentry.init({ dsn, environment });
-  },
-  captureInScope(report) {
+type SentryModule = typeof import('./sentryClient');
+
+function createSentryReporter(): CrashReporter {
+  let sdk: SentryModule | null = null;
+  let pending: CrashScopeReport[] = [];
+
+  const send = (Sentry: SentryModule, report: CrashScopeReport) => {
     Sentry.withScope((scope) => {
       scope.setTag(report.tag.name, report.tag.value);
       for (const [name, value] of Object.entries(report.extras)) scope.setExtra(name, value);
       scope.setLevel(report.level);
       Sentry.captureMessage(report.message);
     });
-  },
-};
+  };
 
-let reporter: CrashReporter = sentryReporter;
+  const load = (options: { dsn: string; environment: string }) => {
+    void import('./sentryClient').then(
+      (Sentry) => {
+        Sentry.init({ dsn: options.dsn, environment: options.environment });
+        sdk = Sentry;
+        const queued = pending;
+        pending = [];
+        for (const report of queued) send(Sentry, report);
+      },
+      () => {
+        pending = [];
+      },
+    );
+  };
+
+  return {
+    init(options) {
+      if (!options.dsn || typeof window === 'undefined') return;
+      const start = () => setTimeout(() => load(options), 0);
+      if (document.readyState === 'complete') start();
+      else window.addEventListener('load', start, { once: true });
+    },
+    captureInScope(report) {
+      if (sdk) send(sdk, report);
+      else pending.push(report);
+    },
+  };
+}
+
+let sentryReporter: CrashReporter | null = null;
+let fake: CrashReporter | null = null;
+
+function reporter(): CrashReporter {
+  if (fake) return fake;
+  sentryReporter ??= createSentryReporter();
+  return sentryReporter;
+}
 
 export function initCrashReporting(options: { dsn: string; environment: string }): void {
-  reporter.init(options);
+  reporter().init(options);
 }
 
 /** Sends one message in a scope of its own: the tag, extras and level apply to it alone. */
 export function captureInScope(report: CrashScopeReport): void {
   try {
-    reporter.captureInScope(report);
+    reporter().captureInScope(report);
   } catch {
     // A crash report must never break the code path that raised it.
   }
 }
 
-export function setCrashReporterForTests(fake: CrashReporter | null): void {
-  reporter = fake ?? sentryReporter;
+export function setCrashReporterForTests(replacement: CrashReporter | null): void {
+  fake = replacement;
 }

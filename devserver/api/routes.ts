@@ -1,0 +1,42 @@
+// The endpoints of the company REST service, below the base `/api`.
+import { getPinHash, setPinHash } from '../db.ts';
+import type { Route } from './router.ts';
+import type { Schema } from './schema.ts';
+
+const pinBody: Schema = {
+  type: 'object',
+  fields: {
+    hashCode: {
+      type: 'string',
+      pattern: /^(?:[0-9a-f]{64})?$/,
+      hint: 'a lower-case SHA-256 hex digest (64 characters), or "" to clear the PIN',
+    },
+  },
+};
+
+export const routes: readonly Route[] = [
+  {
+    method: 'GET',
+    path: '/directory/users/me',
+    handler: ({ user }) => user,
+  },
+  {
+    method: 'GET',
+    path: '/directory/users/pin',
+    handler: ({ db, user }) => ({ hashCode: getPinHash(db, user.id) }),
+  },
+  {
+    method: 'POST',
+    path: '/directory/users/pin',
+    body: pinBody,
+    handler: ({ db, user, body }) => {
+      setPinHash(db, user.id, (body as { hashCode: string }).hashCode);
+      return {};
+    },
+  },
+  {
+    method: 'GET',
+    path: '/directory/releaseDetail',
+    handler: ({ state }) => ({ version: state.releaseVersion }),
+  },
+];

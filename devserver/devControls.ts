@@ -1,0 +1,144 @@
+// The development controls under `/__dev/`: JSON in and out, answered only to this machine.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { validate, type Schema } from './api/schema.ts';
+import { getPinHash, listAccounts, resetDb, type Db } from './db.ts';
+import { parseFault } from './faults.ts';
+import {
+  HttpError,
+  isLoopbackRequest,
+  parseJsonBody,
+  readBody,
+  sendError,
+  sendJson,
+} from './http.ts';
+import type { PushHub } from './push.ts';
+import type { ServerState } from './state.ts';
+import { ISO_WITH_OFFSET } from './worldTime.ts';
+
+export interface DevControlsOptions {
+  db: Db;
+  state: ServerState;
+  push: PushHub;
+}
+
+type Control = (body: unknown) => unknown;
+
+function checked<T>(body: unknown, schema: Schema): T {
+  const problem = validate(body ?? {}, schema);
+  if (problem) throw new HttpError(400, problem);
+  return (body ?? {}) as T;
+}
+
+const clockSchema: Schema = {
+  type: 'object',
+  fields: { offsetMs: { type: 'number', integer: true } },
+};
+const releaseSchema: Schema = {
+  type: 'object',
+  fields: { version: { type: 'string' } },
+};
+const pushSchema: Schema = {
+  type: 'object',
+  fields: {
+    topic: { type: 'string', pattern: /^\S+$/, hint: 'a topic name' },
+    data: { type: 'any' },
+    notification: { type: 'any' },
+    opened: { type: 'boolean' },
+  },
+  optional: ['data', 'notification', 'opened'],
+};
+const worldTimeSchema: Schema = {
+  type: 'object',
+  fields: {
+    datetime: {
+      type: 'nullable',
+      of: {
+        type: 'string',
+        pattern: ISO_WITH_OFFSET,
+        hint: 'an ISO date and time with its offset, e.g. 2025-03-07T13:05:00+08:00',
+      },
+    },
+  },
+};
+
+export function createDevControls({ db, state, push }: DevControlsOptions) {
+  const controls: Record<string, Control> = {
+    'POST /reset': () => {
+      resetDb(db);
+      state.reset();
+      return { ok: true };
+    },
+    'POST /faults': (body) => {
+      const fault = parseFault(body);
+      if (typeof fault === 'string') throw new HttpError(400, fault);
+      state.faults.add(fault);
+      return { ok: true, pending: state.faults.size };
+    },
+    'DELETE /faults': () => {
+      state.faults.clear();
+      return { ok: true };
+    },
+    'GET /requests': () => state.requests.list(),
+    'POST /clock': (body) => {
+      state.offsetMs = checked<{ offsetMs: number }>(body, clockSchema).offsetMs;
+      return { offsetMs: state.offsetMs, now: state.now() };
+    },
+    'POST /release': (body) => {
+      state.releaseVersion = checked<{ version: string }>(body, releaseSchema).version;
+      return { version: state.releaseVersion };
+    },
+    'POST /push': (body) => {
+      const message = checked<{
+        topic: string;
+        data?: unknown;
+        notification?: unknown;
+        opened?: boolean;
+      }>(body, pushSchema);
+      const delivered = push.send({
+        topic: message.topic,
+        data: message.data ?? {},
+        notification: message.notification ?? null,
+        opened: message.opened ?? false,
+      });
+      return { delivered };
+    },
+    'POST /world-time': (body) => {
+      state.worldTime = checked<{ datetime: string | null }>(body, worldTimeSchema).datetime;
+      return { datetime: state.worldTime };
+    },
+    'GET /crash-reports': () => state.crashReports.list(),
+    'GET /analytics': () => state.analytics.list(),
+    'GET /users': () =>
+      listAccounts(db).map((account) => ({ ...account, hashCode: getPinHash(db, account.id) })),
+  };
+
+  return async function handleDev(
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+  ): Promise<void> {
+    try {
+      if (!isLoopbackRequest(req)) {
+        throw new HttpError(403, 'The development controls answer this machine only');
+      }
+      const method = (req.method ?? 'GET').toUpperCase();
+      const name = url.pathname.slice('/__dev'.length).replace(/\/$/, '');
+      const control = controls[`${method} ${name}`];
+      if (!control) {
+        const allowed = Object.keys(controls)
+          .filter((key) => key.endsWith(` ${name}`))
+          .map((key) => key.split(' ')[0] as string);
+        if (allowed.length > 0) {
+          throw new HttpError(405, `${name} does not take ${method}`, {
+            Allow: allowed.join(', '),
+          });
+        }
+        throw new HttpError(404, `No development control ${method} ${name}`);
+      }
+      const body = parseJsonBody(await readBody(req));
+      sendJson(res, 200, await control(body));
+    } catch (error) {
+      sendError(res, error);
+    }
+  };
+}

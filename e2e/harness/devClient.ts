@@ -1,0 +1,132 @@
+// The development controls of the local back end, for tests.
+import type { APIRequestContext } from '@playwright/test';
+
+export interface FaultSpec {
+  method?: string;
+  /** Path below the REST base, e.g. `/directory/users/me`; a trailing `*` matches by prefix. */
+  path: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  times?: number;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  body: unknown;
+  status: number | null;
+  time: string;
+}
+
+export interface PushSpec {
+  topic: string;
+  data?: unknown;
+  notification?: unknown;
+  opened?: boolean;
+}
+
+export interface DemoUser {
+  id: string;
+  staffId: string;
+  role: string;
+  displayName: string;
+  userPrincipalName: string;
+  hashCode: string;
+}
+
+export class DevClient {
+  constructor(private readonly request: APIRequestContext) {}
+
+  private async call<T>(
+    method: 'GET' | 'POST' | 'DELETE',
+    name: string,
+    body?: unknown,
+  ): Promise<T> {
+    const response = await this.request.fetch(`/__dev/${name}`, {
+      method,
+      ...(body === undefined ? {} : { data: body }),
+    });
+    const text = await response.text();
+    if (!response.ok()) {
+      throw new Error(`${method} /__dev/${name} answered ${response.status()}: ${text}`);
+    }
+    return (text === '' ? undefined : JSON.parse(text)) as T;
+  }
+
+  /** Back to the seed; faults, clock, release, world time and every log cleared. */
+  async reset(): Promise<void> {
+    await this.call('POST', 'reset', {});
+  }
+
+  /** The next matching requests answer as each fault says (or wait `delayMs` first). */
+  async faults(...faults: FaultSpec[]): Promise<void> {
+    for (const fault of faults) await this.call('POST', 'faults', fault);
+  }
+
+  async clearFaults(): Promise<void> {
+    await this.call('DELETE', 'faults');
+  }
+
+  /** The REST requests so far (never with the Authorization header or any token). */
+  requests(): Promise<LoggedRequest[]> {
+    return this.call('GET', 'requests');
+  }
+
+  /** Waits until a logged request passes the test, and answers it. */
+  async waitForRequest(
+    test: (entry: LoggedRequest) => boolean,
+    timeoutMs = 10000,
+  ): Promise<LoggedRequest> {
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      const found = (await this.requests()).find(test);
+      if (found) return found;
+      if (Date.now() > deadline) throw new Error('No matching request reached the back end');
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+
+  /** Shifts the back end's clock, e.g. by 3600001 ms to expire every JWT. */
+  async clock(offsetMs: number): Promise<void> {
+    await this.call('POST', 'clock', { offsetMs });
+  }
+
+  /** The version GET /directory/releaseDetail answers. */
+  async release(version: string): Promise<void> {
+    await this.call('POST', 'release', { version });
+  }
+
+  /** Sends a push message; answers how many listeners got it. */
+  async push(message: PushSpec): Promise<number> {
+    const answer = await this.call<{ delivered: number }>('POST', 'push', message);
+    return answer.delivered;
+  }
+
+  /** Fixes the world-time answer (ISO text with offset); null follows the clock again. */
+  async worldTime(datetime: string | null): Promise<void> {
+    await this.call('POST', 'world-time', { datetime });
+  }
+
+  /** Crash-report events the app sent. */
+  crashReports(): Promise<Record<string, unknown>[]> {
+    return this.call('GET', 'crash-reports');
+  }
+
+  /** Analytics events the app posted. */
+  analytics(): Promise<unknown[]> {
+    return this.call('GET', 'analytics');
+  }
+
+  /** The demo accounts with the PIN digest the back end holds for each. */
+  users(): Promise<DemoUser[]> {
+    return this.call('GET', 'users');
+  }
+
+  async user(role: string): Promise<DemoUser> {
+    const found = (await this.users()).find((user) => user.role === role);
+    if (!found) throw new Error(`No demo account has the role ${role}`);
+    return found;
+  }
+}

@@ -1,0 +1,273 @@
+// The PIN lock end to end: a first PIN with the biometric opt-in, unlocking after a reload with
+// the biometric prompt or the PIN, Settings (change, remove, the biometric toggle) and the
+// forgotten PIN. The phone's sensor is Chromium's virtual platform authenticator.
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+
+interface HookWindow {
+  __halcyraTest?: {
+    dispatch(action: { type: string; payload?: unknown }): void;
+    getState(): { appReducer: { biometric: string; pinCreated: boolean; onboarded: boolean } };
+    navigate(routeName: string, params?: Record<string, unknown>): Promise<void>;
+  };
+}
+
+const DIGEST_1234 = '03ac674216f3e15c761ee1a5e255f067953623c8b388b4459e13f978d7c846f4';
+const DIGEST_2580 = 'ed946f65d2c785d90e827c5ffd879ce3b49c68d4c88013074176a7e73bc58bcf';
+const SIGN_IN_FRAME = 'iframe[title="Directory sign-in"]';
+const ROLE = 'ROLE_USER';
+
+test.beforeEach(({ consoleGuard }) => consoleGuard.allow(/Invalid Sentry Dsn/));
+
+/** A platform authenticator that verifies the user at once, as an enrolled finger would. */
+async function addSensor(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('WebAuthn.enable');
+  await cdp.send('WebAuthn.addVirtualAuthenticator', {
+    options: {
+      protocol: 'ctap2',
+      transport: 'internal',
+      hasResidentKey: true,
+      hasUserVerification: true,
+      isUserVerified: true,
+    },
+  });
+}
+
+async function waitForHook(page: Page) {
+  await page.waitForFunction(() => Boolean((window as HookWindow).__halcyraTest));
+}
+
+function appState(page: Page) {
+  return page.evaluate(() => (window as HookWindow).__halcyraTest!.getState().appReducer);
+}
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  const signInPage = page.frameLocator(SIGN_IN_FRAME);
+  await signInPage.getByRole('button', { name: new RegExp(`^${ROLE}\\b`) }).click();
+  await expect(page.getByTestId('login-setup')).toBeVisible();
+  await waitForHook(page);
+}
+
+async function typePin(page: Page, field: 'pin-entry' | 'pin-confirm', digits: string) {
+  await page.getByTestId(`${field}-box-0`).click();
+  await page.keyboard.type(digits);
+}
+
+async function createPin(page: Page, digits: string) {
+  await typePin(page, 'pin-entry', digits);
+  await typePin(page, 'pin-confirm', digits);
+  await page.getByTestId('pin-submit').click();
+}
+
+/**
+ * A first sign-in creating PIN 1234 with biometric unlock, then onboarding finished. The
+ * onboarding screen is not built yet, so its completion is dispatched as that screen would.
+ */
+async function setUpPinAndBiometrics(page: Page) {
+  await signIn(page);
+  await page.getByTestId('login-create-pin').click();
+  await createPin(page, '1234');
+  await expect(page.getByText('Pin Created')).toBeVisible();
+  await page.getByTestId('pin-result-biometric-row-switch').click();
+  await expect(page.getByTestId('pin-result-biometric-row-switch')).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await page.getByTestId('pin-result-done').click();
+  await expect(page.getByTestId('placeholder-Onboarding')).toBeVisible();
+  await page.evaluate(() =>
+    (window as HookWindow).__halcyraTest!.dispatch({ type: 'ONBOARDING_COMPLETED' }),
+  );
+  await expect.poll(async () => (await appState(page)).onboarded).toBe(true);
+}
+
+async function reloadToUnlock(page: Page) {
+  await page.reload();
+  await expect(page.getByTestId('unlock-view')).toBeVisible();
+  await waitForHook(page);
+}
+
+async function unlockWithPin(page: Page, digits: string) {
+  await page.getByTestId('unlock-pin').click();
+  await expect(page.getByText('Enter Pin')).toBeVisible();
+  await typePin(page, 'pin-entry', digits);
+  await page.getByTestId('pin-submit').click();
+}
+
+test('a first sign-in creates PIN 1234 with biometric opt-in; the back end holds its digest', async ({
+  page,
+  dev,
+}) => {
+  await addSensor(page);
+  await setUpPinAndBiometrics(page);
+  expect((await dev.user(ROLE)).hashCode).toBe(DIGEST_1234);
+  const saved = await dev.waitForRequest(
+    (r) => r.method === 'POST' && r.path === '/directory/users/pin',
+  );
+  expect(saved.body).toEqual({ hashCode: DIGEST_1234 });
+  expect(await appState(page)).toMatchObject({ biometric: 'TOUCH_ID', pinCreated: true });
+});
+
+test('without a sensor, the first PIN asks no biometric question', async ({ page }) => {
+  await signIn(page);
+  await page.getByTestId('login-create-pin').click();
+  await createPin(page, '1234');
+  await expect(page.getByText('Pin Created')).toBeVisible();
+  await expect(page.getByText('Would you like to enable biometric login ?')).toHaveCount(0);
+  await expect(page.getByTestId('pin-result-biometric-row')).toHaveCount(0);
+});
+
+test.describe('after a reload', () => {
+  test.beforeEach(async ({ page }) => {
+    await addSensor(page);
+    await setUpPinAndBiometrics(page);
+  });
+
+  test('the biometric button unlocks', async ({ page }) => {
+    await reloadToUnlock(page);
+    await page.getByTestId('unlock-biometric').click();
+    await expect(page.getByTestId('placeholder-Main')).toBeVisible();
+  });
+
+  test('the PIN unlocks; a wrong PIN says "Invalid Pin"', async ({ page }) => {
+    await reloadToUnlock(page);
+    await unlockWithPin(page, '4321');
+    await expect(page.getByTestId('pin-entry-message')).toHaveText('Invalid Pin');
+    await expect(page.getByTestId('pin-entry-box-0')).toHaveValue('');
+    await typePin(page, 'pin-entry', '1234');
+    await page.getByTestId('pin-submit').click();
+    await expect(page.getByTestId('placeholder-Main')).toBeVisible();
+  });
+
+  test('five wrong entries lock the form; the forgotten-PIN link still answers', async ({
+    page,
+  }) => {
+    await reloadToUnlock(page);
+    await unlockWithPin(page, '0000');
+    for (let attempt = 2; attempt <= 5; attempt += 1) {
+      await expect(page.getByTestId('pin-entry-message')).toHaveText('Invalid Pin');
+      await typePin(page, 'pin-entry', '0000');
+      await page.getByTestId('pin-submit').click();
+    }
+    await expect(page.getByTestId('pin-entry-message')).toHaveText('Maximum Attempts exceeded');
+    await expect(page.getByTestId('pin-submit')).toHaveAttribute('aria-disabled', 'true');
+    await expect(page.getByTestId('pin-entry-box-0')).toHaveAttribute('readonly', '');
+    await page.getByTestId('pin-link').click();
+    await expect(page.getByTestId('custom-alert-title')).toHaveText('Forgotten your pin ?');
+  });
+});
+
+test.describe('Settings', () => {
+  test.beforeEach(async ({ page }) => {
+    await addSensor(page);
+    await setUpPinAndBiometrics(page);
+    await reloadToUnlock(page);
+    await unlockWithPin(page, '1234');
+    await expect(page.getByTestId('placeholder-Main')).toBeVisible();
+  });
+
+  // The profile and More screens that open Settings are not built yet: open it as they do.
+  async function openSettings(page: Page) {
+    await page.evaluate(() =>
+      (window as HookWindow).__halcyraTest!.navigate('Settings', { method: 'TOUCH_ID' }),
+    );
+    await expect(page.getByTestId('settings-screen')).toBeVisible();
+  }
+
+  test('"Change Pin" shows "Pin Updated", and Done returns to the same Settings screen', async ({
+    page,
+    dev,
+  }) => {
+    await openSettings(page);
+    await expect(page.getByTestId('settings-pin-row')).toContainText('Change Pin');
+    await page.getByTestId('settings-pin-row').click();
+    await expect(page.getByTestId('pin-heading')).toHaveText('Change Pin');
+    // The current PIN again is no change: the button stays off.
+    await typePin(page, 'pin-entry', '1234');
+    await typePin(page, 'pin-confirm', '1234');
+    await expect(page.getByTestId('pin-submit')).toHaveAttribute('aria-disabled', 'true');
+    await page.getByTestId('pin-header-back').click();
+    await page.getByTestId('settings-pin-row').click();
+    await createPin(page, '2580');
+    await expect(page.getByText('Pin Updated')).toBeVisible();
+    await page.getByTestId('pin-result-done').click();
+    await expect(page.getByTestId('settings-screen')).toBeVisible();
+    await expect(page.getByTestId('settings-pin-row')).toContainText('Change Pin');
+    expect((await dev.user(ROLE)).hashCode).toBe(DIGEST_2580);
+
+    // Back in the app's stack, Main lies right below this Settings screen.
+    await page.getByTestId('settings-header-back').click();
+    await expect(page.getByTestId('placeholder-Main')).toBeVisible();
+  });
+
+  test('"Remove" asks first and clears the PIN on this phone only', async ({ page, dev }) => {
+    await openSettings(page);
+    await page.getByTestId('settings-pin-row').click();
+    await page.getByTestId('pin-header-right').click();
+    await expect(page.getByTestId('custom-alert-title')).toHaveText(
+      'Are you sure you would like to remove dual authentication ?',
+    );
+    await page.getByTestId('custom-alert-secondary').click();
+    await expect(page.getByTestId('pin-screen')).toBeVisible();
+
+    await page.getByTestId('pin-header-right').click();
+    await page.getByTestId('custom-alert-primary').click();
+    await expect(page.getByTestId('settings-screen')).toBeVisible();
+    await expect(page.getByTestId('settings-pin-row')).toContainText('Create Pin');
+    await expect(page.getByTestId('settings-biometric-row')).toHaveCount(0);
+    expect(await appState(page)).toMatchObject({ pinCreated: false, biometric: '' });
+    expect((await dev.user(ROLE)).hashCode).toBe(DIGEST_1234);
+  });
+
+  test('the biometric toggle persists across a reload', async ({ page }) => {
+    await openSettings(page);
+    const toggle = page.getByTestId('settings-biometric-row-switch');
+    await expect(toggle).toHaveAttribute('aria-checked', 'true');
+    await toggle.click();
+    await expect(toggle).toHaveAttribute('aria-checked', 'false');
+
+    await reloadToUnlock(page);
+    await expect(page.getByTestId('unlock-biometric')).toHaveCount(0);
+    await unlockWithPin(page, '1234');
+    await expect(page.getByTestId('placeholder-Main')).toBeVisible();
+    await openSettings(page);
+    await expect(toggle).toHaveAttribute('aria-checked', 'false');
+    await toggle.click();
+    await expect(toggle).toHaveAttribute('aria-checked', 'true');
+
+    await reloadToUnlock(page);
+    await page.getByTestId('unlock-biometric').click();
+    await expect(page.getByTestId('placeholder-Main')).toBeVisible();
+  });
+});
+
+test('"Forgot Pin ?" clears the PIN on the back end, logs out, and the next start signs in afresh', async ({
+  page,
+  dev,
+}) => {
+  await addSensor(page);
+  await setUpPinAndBiometrics(page);
+  await reloadToUnlock(page);
+  await page.getByTestId('unlock-pin').click();
+  await page.getByTestId('pin-link').click();
+  await expect(page.getByTestId('custom-alert-title')).toHaveText('Forgotten your pin ?');
+  await page.getByTestId('custom-alert-primary').click();
+
+  const cleared = await dev.waitForRequest(
+    (r) =>
+      r.method === 'POST' &&
+      r.path === '/directory/users/pin' &&
+      (r.body as { hashCode?: string } | null)?.hashCode === '',
+  );
+  expect(cleared.status).toBe(200);
+  expect((await dev.user(ROLE)).hashCode).toBe('');
+  // The sign-in screen shows the log-out page, and the app closes a little later.
+  await expect(page.getByTestId('app-root')).toHaveCount(0, { timeout: 15000 });
+
+  await page.reload();
+  await expect(page.locator(SIGN_IN_FRAME)).toBeVisible();
+  await waitForHook(page);
+  expect(await appState(page)).toMatchObject({ pinCreated: false, biometric: '' });
+});

@@ -1,0 +1,164 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+
+interface HookWindow {
+  __halcyraTest?: {
+    dispatch(action: { type: string; payload?: unknown }): void;
+    getState(): Record<string, Record<string, unknown>>;
+    navigate(routeName: string, params?: Record<string, unknown>): Promise<void>;
+  };
+}
+
+// A Wednesday; the browser's clock starts there, so the calendar's window is known.
+const NOW = new Date('2025-03-12T10:07:00');
+
+async function start(page: Page) {
+  await page.clock.install({ time: NOW });
+  await page.goto('/');
+  await expect(page.getByTestId('auth-screen')).toBeVisible();
+  await page.waitForFunction(() => Boolean((window as HookWindow).__halcyraTest));
+}
+
+async function navigate(page: Page, route: string, params?: Record<string, unknown>) {
+  await page.evaluate(
+    ([name, p]) =>
+      (window as HookWindow).__halcyraTest?.navigate(name as string, p as Record<string, unknown>),
+    [route, params] as const,
+  );
+}
+
+const slice = (page: Page, name: string) =>
+  page.evaluate((key) => (window as HookWindow).__halcyraTest?.getState()[key], name);
+
+async function openSheet(page: Page, type: string) {
+  await page.evaluate(
+    (sheet) =>
+      (window as HookWindow).__halcyraTest?.dispatch({ type: 'SHOW_BOTTOM_SHEET', payload: sheet }),
+    type,
+  );
+  await expect(page.getByText('Done')).toBeVisible();
+  // Let the panel finish sliding in.
+  await page.waitForTimeout(600);
+}
+
+test.describe('the date-range screen', () => {
+  test('picks a range with the mouse and stores it', async ({ page }) => {
+    await start(page);
+    await navigate(page, 'NotificationDateTime');
+    const pill = page.getByTestId('date-range-pill-title');
+    await expect(pill).toHaveText('Select a date');
+    const select = page.getByTestId('date-range-select');
+    await expect(select).toBeDisabled();
+
+    // Weekends and days before today cannot be chosen.
+    await expect(page.getByTestId('calendar-day-20250315')).not.toHaveAttribute('role', 'button');
+    await expect(page.getByTestId('calendar-day-20250311')).not.toHaveAttribute('role', 'button');
+
+    await page.getByTestId('calendar-day-20250314').click();
+    await expect(pill).toHaveText('14 Mar 2025');
+    await expect(select).toBeDisabled();
+    await page.getByTestId('calendar-day-20250317').click();
+    await expect(pill).toHaveText('14 - 17 Mar 2025');
+    await expect(select).toBeEnabled();
+
+    await select.click();
+    await expect(page.getByTestId('notification-date-time-screen')).toHaveCount(0);
+    expect((await slice(page, 'notificationsReducer'))?.notificationDateTime).toEqual({
+      startDate: '2025-03-14T00:00:00',
+      endDate: '2025-03-17T00:00:00',
+      period: 2,
+      isCurrentDate: false,
+    });
+  });
+
+  test('with removeMinDate shows the last 90 days and saves one day ending today', async ({
+    page,
+  }) => {
+    await start(page);
+    await navigate(page, 'NotificationDateTime', { removeMinDate: true });
+    // The window starts in December, so the list scrolls down to this month.
+    const today = page.getByTestId('calendar-day-20250312');
+    await expect(today).toBeInViewport();
+    await today.click();
+    await expect(page.getByTestId('date-range-pill-title')).toHaveText('12 Mar 2025');
+    await page.getByTestId('date-range-select').click();
+    await expect(page.getByTestId('notification-date-time-screen')).toHaveCount(0);
+    expect((await slice(page, 'notificationsReducer'))?.notificationDateTime).toEqual({
+      startDate: '2025-03-12T00:00:00',
+      endDate: '2025-03-12T00:00:00',
+      period: 1,
+      isCurrentDate: true,
+    });
+  });
+
+  test('Reset empties the held range, and the cross leaves without storing', async ({ page }) => {
+    await start(page);
+    await page.evaluate(() =>
+      (window as HookWindow).__halcyraTest?.dispatch({
+        type: 'SAVE_NOTIFICATION_DATE_TIME',
+        payload: { startDate: '2025-01-01T00:00:00', endDate: '2025-01-02T00:00:00' },
+      }),
+    );
+    await navigate(page, 'NotificationDateTime');
+    await page.getByTestId('calendar-day-20250313').click();
+    await page.getByTestId('calendar-day-20250320').click();
+    await page.getByTestId('date-range-reset').click();
+    await expect(page.getByTestId('date-range-pill-title')).toHaveText('Select a date');
+    expect((await slice(page, 'notificationsReducer'))?.notificationDateTime).toEqual({});
+    await page.getByTestId('date-range-header-back').click();
+    await expect(page.getByTestId('notification-date-time-screen')).toHaveCount(0);
+    expect((await slice(page, 'notificationsReducer'))?.notificationDateTime).toEqual({});
+  });
+});
+
+test.describe('the bottom sheet', () => {
+  test('turns with the mouse wheel and commits the row under it', async ({ page }) => {
+    await start(page);
+    await openSheet(page, 'SHOW_FLOOR_TYPES');
+    const wheel = page.getByTestId('floor-wheel');
+    await wheel.hover();
+    await page.mouse.wheel(0, 72);
+    await expect(wheel).toHaveJSProperty('scrollTop', 72);
+    await page.waitForTimeout(300);
+    await page.getByText('Done').click();
+    await expect.poll(async () => (await slice(page, 'bookingReducer'))?.floorType).toBe('13A');
+    // The layer covers the screen until it has faded out, then it is gone.
+    await expect(page.getByTestId('bottom-sheet-layer')).toBeVisible();
+    await expect(page.getByTestId('bottom-sheet-layer')).toHaveCount(0);
+  });
+
+  test('turns by dragging, and closes by the backdrop without committing', async ({ page }) => {
+    await start(page);
+    await openSheet(page, 'SHOW_INTERVAL_TYPE');
+    const wheel = page.getByTestId('interval-wheel');
+    const box = await wheel.boundingBox();
+    if (!box) throw new Error('the wheel is not on the screen');
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y - 40, { steps: 5 });
+    await page.mouse.move(x, y - 110, { steps: 5 });
+    await page.mouse.up();
+    await expect(wheel).toHaveJSProperty('scrollTop', 108);
+
+    await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+    await expect(page.getByTestId('bottom-sheet-layer')).toHaveCount(0);
+    expect((await slice(page, 'bookingReducer'))?.intervalType).toBe('');
+
+    // The next opening starts at the first row again.
+    await openSheet(page, 'SHOW_INTERVAL_TYPE');
+    await expect(page.getByTestId('interval-wheel')).toHaveJSProperty('scrollTop', 0);
+    await page.getByText('Done').click();
+    await expect
+      .poll(async () => (await slice(page, 'bookingReducer'))?.intervalType)
+      .toBe('1 month');
+  });
+
+  test('preselects the time wheels at the next quarter hour', async ({ page }) => {
+    await start(page);
+    await openSheet(page, 'SHOW_START_TIME');
+    await page.getByText('Done').click();
+    await expect.poll(async () => (await slice(page, 'bookingReducer'))?.startTime).toBe('10:15');
+  });
+});
