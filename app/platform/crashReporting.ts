@@ -1,5 +1,5 @@
-// Crash reporting through the Sentry browser SDK. The SDK loads once the page has finished
-// loading, so it never delays the first screen; reports made before then wait for it.
+// Crash reporting through the Sentry browser SDK. The SDK loads a little after the page has
+// finished loading, so it never competes with the first screen; reports made before then wait.
 
 export interface CrashScopeReport {
   tag: { name: string; value: string };
@@ -14,6 +14,8 @@ export interface CrashReporter {
 }
 
 type SentryModule = typeof import('./sentryClient');
+
+const SDK_LOAD_DELAY_MS = 1500;
 
 function createSentryReporter(): CrashReporter {
   let sdk: SentryModule | null = null;
@@ -46,7 +48,7 @@ function createSentryReporter(): CrashReporter {
   return {
     init(options) {
       if (!options.dsn || typeof window === 'undefined') return;
-      const start = () => setTimeout(() => load(options), 0);
+      const start = () => setTimeout(() => load(options), SDK_LOAD_DELAY_MS);
       if (document.readyState === 'complete') start();
       else window.addEventListener('load', start, { once: true });
     },

@@ -7,8 +7,8 @@ import { ROOT, serverLogFile } from './paths.ts';
 
 const STARTUP_TIMEOUT_MS = 60000;
 
-/** `vite build --mode e2e` into `outDir`, with the addresses of these ports. */
-export function buildApp(ports: E2ePorts, outDir: string): void {
+/** `vite build --mode <mode>` (e2e unless told) into `outDir`, with the addresses of these ports. */
+export function buildApp(ports: E2ePorts, outDir: string, mode = 'e2e'): void {
   const setup = spawnSync(process.execPath, [join(ROOT, 'scripts', 'dev-settings.mjs')], {
     cwd: ROOT,
     stdio: 'inherit',
@@ -17,10 +17,10 @@ export function buildApp(ports: E2ePorts, outDir: string): void {
   const vite = join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js');
   const build = spawnSync(
     process.execPath,
-    [vite, 'build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    [vite, 'build', '--mode', mode, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
     { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...buildEnvironment(ports) } },
   );
-  if (build.status !== 0) throw new Error(`The e2e build failed (exit ${String(build.status)})`);
+  if (build.status !== 0) throw new Error(`The ${mode} build failed (exit ${String(build.status)})`);
 }
 
 export interface ServerProcess {

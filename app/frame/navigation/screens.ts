@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import { RouterScreen } from '../../session/router';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName } from './routes';
+import { registerScreenPreload } from './screenPreload';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route props
 export type ScreenComponent = ComponentType<any>;
@@ -22,10 +23,27 @@ function Loading() {
   return createElement(View, { style: { flex: 1 } });
 }
 
-/** A screen whose code loads the first time the route opens. */
-export function lazyScreen(load: () => Promise<ScreenComponent>, name: string): ScreenComponent {
-  const Lazy = lazy(() => load().then((component) => ({ default: component })));
+/**
+ * A screen whose code loads the first time the route opens. Once its code is in (for example
+ * because the Router fetched it before navigating), the screen draws at once, without a pass
+ * through the loading state.
+ */
+export function lazyScreen(
+  load: () => Promise<ScreenComponent>,
+  name: string,
+): ScreenComponent & { preload(): Promise<void> } {
+  let loaded: ScreenComponent | null = null;
+  let pending: Promise<ScreenComponent> | null = null;
+  const fetchScreen = () => {
+    pending ??= load().then((component) => {
+      loaded = component;
+      return component;
+    });
+    return pending;
+  };
+  const Lazy = lazy(() => fetchScreen().then((component) => ({ default: component })));
   function LazyScreen(props: object) {
+    if (loaded) return createElement(loaded, props);
     return createElement(
       Suspense,
       { fallback: createElement(Loading) },
@@ -33,6 +51,7 @@ export function lazyScreen(load: () => Promise<ScreenComponent>, name: string): 
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;
+  LazyScreen.preload = () => fetchScreen().then(() => undefined);
   return LazyScreen;
 }
 
@@ -86,3 +105,8 @@ export const screens: Record<RouteName, ScreenComponent> = {
   Login: lazyScreen(() => import('../../session/login').then((m) => m.LoginScreen), 'LoginScreen'),
   PIN: lazyScreen(() => import('../../session/pin').then((m) => m.PINScreen), 'PINScreen'),
 };
+
+for (const [routeName, screen] of Object.entries(screens) as [RouteName, ScreenComponent][]) {
+  const preload = (screen as { preload?: () => Promise<void> }).preload;
+  if (preload) registerScreenPreload(routeName, preload);
+}

@@ -41,6 +41,7 @@ import { biometricSupport } from '../../platform/biometrics';
 import { initializePinning } from '../../platform/pinningSetup';
 import { platformName } from '../../platform/platformName';
 import { chooseStart, type StartState } from './startRules';
+import { preloadScreen } from '../../frame/navigation/screenPreload';
 
 type Props = StackScreenProps<RootStackParamList, 'Router'>;
 
@@ -73,6 +74,8 @@ function startAnalytics(): void {
   Analytics.lifecycleStart({ lifecycleStart: 'myData' });
 }
 
+const LOADER_PRELOAD_DELAY_MS = 1500;
+
 export function RouterScreen({ navigation, route }: Props) {
   // Installed while the screen is constructed, before any screen shows a text.
   useState(() => {
@@ -80,6 +83,12 @@ export function RouterScreen({ navigation, route }: Props) {
     return true;
   });
   const store = useStore<RootState>();
+  // The offline alert's loader is fetched once the first screen is up, not before it.
+  const [preloadLoader, setPreloadLoader] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setPreloadLoader(true), LOADER_PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   useEffect(() => {
     let active = true;
@@ -137,6 +146,8 @@ export function RouterScreen({ navigation, route }: Props) {
         break;
       case 'Unlock':
         store.dispatch(requestPin());
+        // The unlock screen's code comes in while the sensor is asked.
+        void preloadScreen('Login');
         biometricSupport().then(
           (support) => {
             if (!inStack()) return;
@@ -165,7 +176,10 @@ export function RouterScreen({ navigation, route }: Props) {
             },
           );
         } else {
-          navigateToAuth();
+          // Fetching the screen first lets it draw at once instead of through a loading pass.
+          void preloadScreen('Auth').then(() => {
+            if (inStack()) navigateToAuth();
+          });
         }
         break;
     }
@@ -187,12 +201,14 @@ export function RouterScreen({ navigation, route }: Props) {
       resizeMode="cover"
     >
       {/* Loads what the offline alert shows while the network is still there; draws nothing. */}
-      <AnimationView
-        source={Animations.general.loader}
-        autoPlay={false}
-        loop={false}
-        style={styles.unseen}
-      />
+      {preloadLoader ? (
+        <AnimationView
+          source={Animations.general.loader}
+          autoPlay={false}
+          loop={false}
+          style={styles.unseen}
+        />
+      ) : null}
     </ImageBackground>
   );
 }
