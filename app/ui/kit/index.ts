@@ -1,0 +1,22 @@
+export { AnimationView, type AnimationViewProps } from '../theme';
+export { AppButton, type AppButtonProps } from './AppButton';
+export { BackgroundFrame, type BackgroundFrameProps } from './BackgroundFrame';
+export { createDragGesture, type DragCallback } from './createDragGesture';
+export {
+  BLURRED_ELEVATION,
+  FadeInContainer,
+  FOCUSED_ELEVATION,
+  type FadeInContainerProps,
+  type FocusEvents,
+} from './FadeInContainer';
+export {
+  FloatingLabelInput,
+  stripNumbersAndSymbols,
+  type FloatingLabelInputProps,
+} from './FloatingLabelInput';
+export { ListRow, type ListRowProps } from './ListRow';
+export { LoaderAnimation, type LoaderAnimationProps } from './LoaderAnimation';
+export { ScreenHeader, type BackNavigation, type ScreenHeaderProps } from './ScreenHeader';
+export { TabPageFrame, type TabPageFrameProps } from './TabPageFrame';
+export { TextArea, type TextAreaProps } from './TextArea';
+export { TAP_SLOP, ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch';
