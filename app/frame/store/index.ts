@@ -1,7 +1,7 @@
 import { applyMiddleware, createStore, type Store } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
-import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
 import { rootReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
 import { createPersistStorage, fieldFilters, persistedSlices, STORAGE_KEY, type PersistStorageOptions } from './persistence';
