@@ -16,9 +16,6 @@ interface HookWindow {
   };
 }
 
-// TEMP-LOCAL
-test.beforeEach(({ consoleGuard }) => consoleGuard.allow(/Invalid Sentry Dsn/));
-
 const SIGN_IN_FRAME = 'iframe[title="Directory sign-in"]';
 const LOG_OUT_FRAME = 'iframe[title="Directory log-out"]';
 

@@ -1,0 +1,52 @@
+import { fireEvent, render } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { WebView } from './webView';
+
+describe('WebView', () => {
+  it.each(['https://idp.example.com/authorize', 'http://localhost:8081/t/oauth2/v2.0/authorize'])(
+    'shows %s in a sandboxed frame that sends no referrer',
+    (uri) => {
+      const { container } = render(<WebView source={{ uri }} />);
+      const frame = container.querySelector('iframe');
+      expect(frame?.getAttribute('src')).toBe(uri);
+      expect(frame?.getAttribute('sandbox')?.split(' ').sort()).toEqual([
+        'allow-forms',
+        'allow-popups',
+        'allow-same-origin',
+        'allow-scripts',
+      ]);
+      expect(frame?.getAttribute('referrerpolicy')).toBe('no-referrer');
+    },
+  );
+
+  it.each([
+    'javascript:alert(1)',
+    'data:text/html,<script>parent.x=1</script>',
+    'file:///etc/passwd',
+    'about:blank',
+    'not an address',
+  ])('refuses to show %s', (uri) => {
+    const { container } = render(<WebView source={{ uri }} startInLoadingState />);
+    expect(container.querySelector('iframe')).toBeNull();
+    expect(container.querySelector('[role="progressbar"]')).toBeNull();
+  });
+
+  it('reports the address of a page on its own origin after each load', () => {
+    const onNavigationStateChange = vi.fn();
+    const onLoadEnd = vi.fn();
+    const uri = `${window.location.origin}/auth/redirect.html?code=c1&state=s1`;
+    const { container } = render(
+      <WebView
+        source={{ uri }}
+        startInLoadingState
+        onNavigationStateChange={onNavigationStateChange}
+        onLoadEnd={onLoadEnd}
+      />,
+    );
+    expect(container.querySelector('[role="progressbar"]')).not.toBeNull();
+    fireEvent.load(container.querySelector('iframe')!);
+    expect(onNavigationStateChange).toHaveBeenCalledWith({ url: uri, title: '', loading: false });
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+    expect(container.querySelector('[role="progressbar"]')).toBeNull();
+  });
+});
