@@ -123,6 +123,10 @@ test.describe('the user-record request fails', () => {
     await page.getByTestId('custom-alert-primary').click();
     await expect(page.getByTestId('custom-alert')).toHaveCount(0);
     expect((await appState(page)).tokens.encryptedJWT).toBe('');
+    // Not stuck on "Please wait": the sign-in starts again.
+    await expect(
+      page.frameLocator(SIGN_IN_FRAME).getByRole('heading', { name: 'Sign in' }),
+    ).toBeVisible();
   });
 
   test('401: no alert, and a new sign-in', async ({ page, dev }) => {

@@ -237,16 +237,20 @@ describe('requestProfileRoleSaga', () => {
       { status: 200, body: 'hello' },
       alertTypes.SOMETHING_WENT_WRONG,
     ],
-  ] as const)('%s calls no callBack and stores no record', async (_label, answer, alertType) => {
-    const fresh = createAppStore();
-    backEnd.answer('GET /directory/users/me', answer);
-    const callBack = vi.fn();
-    fresh.dispatch(requestProfile({ jwtToken: 'fresh.jwt', callBack }));
-    await settle();
-    expect(callBack).not.toHaveBeenCalled();
-    expect(fresh.getState().appReducer.profileRole).toEqual({});
-    expect(fresh.getState().appReducer.alert.type).toBe(alertType);
-  });
+  ] as const)(
+    '%s stores no record and reports the failure after handling it',
+    async (_label, answer, alertType) => {
+      const fresh = createAppStore();
+      backEnd.answer('GET /directory/users/me', answer);
+      const callBack = vi.fn();
+      fresh.dispatch(requestProfile({ jwtToken: 'fresh.jwt', callBack }));
+      await settle();
+      expect(callBack).toHaveBeenCalledTimes(1);
+      expect(callBack.mock.calls[0]).toEqual([false, expect.anything()]);
+      expect(fresh.getState().appReducer.profileRole).toEqual({});
+      expect(fresh.getState().appReducer.alert.type).toBe(alertType);
+    },
+  );
 });
 
 describe('the release check', () => {

@@ -72,6 +72,9 @@ export function* requestProfileRoleSaga(
     }
   } catch (error) {
     yield call(handleErrors, error);
+    // The sign-in must hear of the failure too, or it would wait on "Please wait" for good.
+    const callBack = action.payload?.callBack;
+    if (typeof callBack === 'function') yield call(callBack, false, error);
   }
 }
 

@@ -92,8 +92,11 @@ export interface BottomSheetState {
 export interface ProfileRoleRequest {
   /** The freshly signed back-end JWT (none is stored yet at sign-in). */
   jwtToken: string;
-  /** Called with (true, the whole result) once the user record is stored; never on failure. */
-  callBack(ok: boolean, result: ApiResult): void;
+  /**
+   * Called with (true, the whole result) once the user record is stored, or with (false, the
+   * failure) after the failure has been handled.
+   */
+  callBack(ok: boolean, result: ApiResult | unknown): void;
 }
 
 export interface AppVersionRequest {

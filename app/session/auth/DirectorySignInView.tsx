@@ -102,6 +102,8 @@ export function DirectorySignInView({
       jwtToken: encryptedJWT,
       callBack: (ok) => {
         if (ok && storeToken.current) storeTokens(storeToken.current);
+        // The failure's alert is already up: once it is dismissed, a fresh sign-in starts.
+        else if (!ok) setFailure('raised');
       },
     });
   }, [attempt, requestProfile, storeTokens]);
