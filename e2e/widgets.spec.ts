@@ -161,4 +161,12 @@ test.describe('the bottom sheet', () => {
     await page.getByText('Done').click();
     await expect.poll(async () => (await slice(page, 'bookingReducer'))?.startTime).toBe('10:15');
   });
+
+  test('leaves the back key to the screen beneath', async ({ page }) => {
+    await start(page);
+    await openSheet(page, 'SHOW_OCCURANCE_TYPE');
+    // The sign-in screen's back handler leaves the app, sheet or no sheet.
+    await page.keyboard.press('Escape');
+    await expect(page.locator('#root')).toBeEmpty();
+  });
 });

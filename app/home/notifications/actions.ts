@@ -1,4 +1,3 @@
-import type { ActionRecord } from '../../frame/store/createReducer';
 import {
   RESET_NOTIFICATION_DATE_TIME,
   SAVE_NOTIFICATION_DATE_TIME,
@@ -6,14 +5,14 @@ import {
 } from './actionTypes';
 import type { NotificationDateRange, NotificationHour } from './types';
 
-export function saveTimeOnNotification(range: NotificationDateRange): ActionRecord<NotificationDateRange> {
-  return { type: SAVE_NOTIFICATION_DATE_TIME, payload: range };
+export function saveTimeOnNotification(range: NotificationDateRange) {
+  return { type: SAVE_NOTIFICATION_DATE_TIME, payload: range } as const;
 }
 
-export function resetTimeOnNotification(): ActionRecord {
-  return { type: RESET_NOTIFICATION_DATE_TIME };
+export function resetTimeOnNotification() {
+  return { type: RESET_NOTIFICATION_DATE_TIME } as const;
 }
 
-export function setNotificationTime(hour: NotificationHour): ActionRecord<NotificationHour> {
-  return { type: SET_NOTIFICATION_TIME, payload: hour };
+export function setNotificationTime(hour: NotificationHour) {
+  return { type: SET_NOTIFICATION_TIME, payload: hour } as const;
 }

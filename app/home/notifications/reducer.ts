@@ -6,6 +6,9 @@ import {
 } from './actionTypes';
 import type { NotificationDateRange, NotificationHour } from './types';
 
+/** The payload of an action, as the creator of its type wrote it. */
+const payloadOf = <T>(action: unknown): T => (action as { payload: T }).payload;
+
 type Empty = Record<string, never>;
 
 export interface NotificationsState {
@@ -26,11 +29,11 @@ export const initialState: NotificationsState = {
 export const notificationsReducer = createReducer<NotificationsState>(initialState, {
   [SAVE_NOTIFICATION_DATE_TIME]: (state, action) => ({
     ...state,
-    notificationDateTime: action.payload as NotificationDateRange,
+    notificationDateTime: payloadOf<NotificationDateRange>(action),
   }),
   [SET_NOTIFICATION_TIME]: (state, action) => ({
     ...state,
-    notificationTime: action.payload as NotificationHour,
+    notificationTime: payloadOf<NotificationHour>(action),
   }),
   [RESET_NOTIFICATION_DATE_TIME]: (state) => ({
     ...state,

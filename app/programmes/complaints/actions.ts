@@ -1,4 +1,3 @@
-import type { ActionRecord } from '../../frame/store/createReducer';
 import {
   SAVE_SELECTED_COMPLAINT_ISSUE_TYPE,
   SAVE_SELECTED_COMPLAINT_PRODUCT_TYPE,
@@ -7,18 +6,18 @@ import {
 } from './actionTypes';
 import type { ComplaintFilterOption, IssueTypeRecord, ProductTypeRecord } from './types';
 
-export function setComplaintProductType(record: ProductTypeRecord): ActionRecord<ProductTypeRecord> {
-  return { type: SAVE_SELECTED_COMPLAINT_PRODUCT_TYPE, payload: record };
+export function setComplaintProductType(record: ProductTypeRecord) {
+  return { type: SAVE_SELECTED_COMPLAINT_PRODUCT_TYPE, payload: record } as const;
 }
 
-export function setComplaintIssueType(record: IssueTypeRecord): ActionRecord<IssueTypeRecord> {
-  return { type: SAVE_SELECTED_COMPLAINT_ISSUE_TYPE, payload: record };
+export function setComplaintIssueType(record: IssueTypeRecord) {
+  return { type: SAVE_SELECTED_COMPLAINT_ISSUE_TYPE, payload: record } as const;
 }
 
-export function setTicketType(option: ComplaintFilterOption): ActionRecord<ComplaintFilterOption> {
-  return { type: SAVE_TICKET_TYPE, payload: option };
+export function setTicketType(option: ComplaintFilterOption) {
+  return { type: SAVE_TICKET_TYPE, payload: option } as const;
 }
 
-export function setSortType(option: ComplaintFilterOption): ActionRecord<ComplaintFilterOption> {
-  return { type: SAVE_SORT_TYPE, payload: option };
+export function setSortType(option: ComplaintFilterOption) {
+  return { type: SAVE_SORT_TYPE, payload: option } as const;
 }

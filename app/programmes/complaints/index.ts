@@ -1,5 +1,10 @@
 export * from './actionTypes';
-export { setComplaintProductType, setComplaintIssueType, setTicketType, setSortType } from './actions';
+export {
+  setComplaintProductType,
+  setComplaintIssueType,
+  setTicketType,
+  setSortType,
+} from './actions';
 export { complaintReducer } from './reducer';
 export type { ComplaintState } from './reducer';
 export type {

@@ -12,6 +12,9 @@ import type {
   ProductTypeRecord,
 } from './types';
 
+/** The payload of an action, as the creator of its type wrote it. */
+const payloadOf = <T>(action: unknown): T => (action as { payload: T }).payload;
+
 type Empty = Record<string, never>;
 
 export interface ComplaintState {
@@ -35,18 +38,18 @@ export const initialState: ComplaintState = {
 export const complaintReducer = createReducer<ComplaintState>(initialState, {
   [SAVE_SELECTED_COMPLAINT_PRODUCT_TYPE]: (state, action) => ({
     ...state,
-    selectedProductType: action.payload as ProductTypeRecord,
+    selectedProductType: payloadOf<ProductTypeRecord>(action),
   }),
   [SAVE_SELECTED_COMPLAINT_ISSUE_TYPE]: (state, action) => ({
     ...state,
-    selectedIssueType: action.payload as IssueTypeRecord,
+    selectedIssueType: payloadOf<IssueTypeRecord>(action),
   }),
   [SAVE_TICKET_TYPE]: (state, action) => ({
     ...state,
-    selectedTicketType: action.payload as ComplaintFilterOption,
+    selectedTicketType: payloadOf<ComplaintFilterOption>(action),
   }),
   [SAVE_SORT_TYPE]: (state, action) => ({
     ...state,
-    selectedSortingType: action.payload as ComplaintFilterOption,
+    selectedSortingType: payloadOf<ComplaintFilterOption>(action),
   }),
 });

@@ -1,4 +1,3 @@
-import type { ActionRecord } from '../../frame/store/createReducer';
 import {
   SAVE_END_TIME,
   SAVE_FLOOR_TYPE,
@@ -8,26 +7,26 @@ import {
 } from './actionTypes';
 
 /** The floor label of the room search. */
-export function setFloorType(label: string): ActionRecord<string> {
-  return { type: SAVE_FLOOR_TYPE, payload: label };
+export function setFloorType(label: string) {
+  return { type: SAVE_FLOOR_TYPE, payload: label } as const;
 }
 
 /** "1 month" to "6 months". */
-export function setInterval(label: string): ActionRecord<string> {
-  return { type: SAVE_INTERVAL_TYPE, payload: label };
+export function setInterval(label: string) {
+  return { type: SAVE_INTERVAL_TYPE, payload: label } as const;
 }
 
 /** "None", "Daily", "Weekly" or "Monthly". */
-export function setOccurance(label: string): ActionRecord<string> {
-  return { type: SAVE_OCCURANCE_TYPE, payload: label };
+export function setOccurance(label: string) {
+  return { type: SAVE_OCCURANCE_TYPE, payload: label } as const;
 }
 
 /** "HH:mm". */
-export function setStartTime(text: string): ActionRecord<string> {
-  return { type: SAVE_START_TIME, payload: text };
+export function setStartTime(text: string) {
+  return { type: SAVE_START_TIME, payload: text } as const;
 }
 
 /** "HH:mm". */
-export function setEndTime(text: string): ActionRecord<string> {
-  return { type: SAVE_END_TIME, payload: text };
+export function setEndTime(text: string) {
+  return { type: SAVE_END_TIME, payload: text } as const;
 }

@@ -7,6 +7,9 @@ import {
   SAVE_START_TIME,
 } from './actionTypes';
 
+/** The payload of an action, as the creator of its type wrote it. */
+const payloadOf = <T>(action: unknown): T => (action as { payload: T }).payload;
+
 export interface BookingState {
   /** The colleagues picked last as recipients; survives restarts. */
   recentSearch: unknown[];
@@ -27,9 +30,12 @@ export const initialState: BookingState = {
 };
 
 export const bookingReducer = createReducer<BookingState>(initialState, {
-  [SAVE_FLOOR_TYPE]: (state, action) => ({ ...state, floorType: action.payload as string }),
-  [SAVE_INTERVAL_TYPE]: (state, action) => ({ ...state, intervalType: action.payload as string }),
-  [SAVE_OCCURANCE_TYPE]: (state, action) => ({ ...state, occuranceType: action.payload as string }),
-  [SAVE_START_TIME]: (state, action) => ({ ...state, startTime: action.payload as string }),
-  [SAVE_END_TIME]: (state, action) => ({ ...state, endTime: action.payload as string }),
+  [SAVE_FLOOR_TYPE]: (state, action) => ({ ...state, floorType: payloadOf<string>(action) }),
+  [SAVE_INTERVAL_TYPE]: (state, action) => ({ ...state, intervalType: payloadOf<string>(action) }),
+  [SAVE_OCCURANCE_TYPE]: (state, action) => ({
+    ...state,
+    occuranceType: payloadOf<string>(action),
+  }),
+  [SAVE_START_TIME]: (state, action) => ({ ...state, startTime: payloadOf<string>(action) }),
+  [SAVE_END_TIME]: (state, action) => ({ ...state, endTime: payloadOf<string>(action) }),
 });

@@ -3,6 +3,9 @@ import { SAVE_SELECTED_LEAVE_DATE_TYPE, SAVE_SELECTED_LEAVE_TYPE } from './actio
 import { LeaveDateType } from './constants';
 import type { HolidayCalendar, LeaveBalances, LeaveOption } from './types';
 
+/** The payload of an action, as the creator of its type wrote it. */
+const payloadOf = <T>(action: unknown): T => (action as { payload: T }).payload;
+
 export interface LeavesState {
   leaves: LeaveBalances;
   /** Holiday calendars; empty until the holiday-calendar request has answered. */
@@ -21,10 +24,10 @@ export const initialState: LeavesState = {
 export const leavesReducer = createReducer<LeavesState>(initialState, {
   [SAVE_SELECTED_LEAVE_TYPE]: (state, action) => ({
     ...state,
-    selectedLeaveType: action.payload as LeaveOption,
+    selectedLeaveType: payloadOf<LeaveOption>(action),
   }),
   [SAVE_SELECTED_LEAVE_DATE_TYPE]: (state, action) => ({
     ...state,
-    selectedLeaveDateType: action.payload as LeaveOption,
+    selectedLeaveDateType: payloadOf<LeaveOption>(action),
   }),
 });

@@ -1,0 +1,4 @@
+export { BottomSheetHost, getChild } from './BottomSheetHost';
+export { BottomSheetContainer } from './BottomSheetContainer';
+export type { BottomSheetContainerProps } from './BottomSheetContainer';
+export type { SheetProps } from './types';

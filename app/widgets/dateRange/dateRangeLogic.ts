@@ -1,0 +1,98 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import { getDateDifferenceString, getHolidaysBetweenTwoDates } from '../../frame/utils';
+import type { NotificationDateRange } from '../../home/notifications';
+import type { HolidayAssignment, HolidayCalendar } from '../../workplace/leave';
+
+export const SELECT_A_DATE = 'Select a date';
+const DAY_FORMAT = 'YYYY-MM-DD';
+const MIDNIGHT = 'T00:00:00';
+export const CALENDAR_FORMAT = 'YYYYMMDD';
+
+export interface DateWindow {
+  minDate: string;
+  maxDate: string;
+  lockWeekends: boolean;
+}
+
+/** The window of choosable days for the screen's two parameters, as "YYYYMMDD" texts. */
+export function getMinMaxDates(
+  isAgendaAvailable: boolean,
+  removeMinDate: boolean,
+  today: Dayjs = dayjs(),
+): DateWindow {
+  const day = today.startOf('day');
+  const text = (value: Dayjs) => value.format(CALENDAR_FORMAT);
+  if (isAgendaAvailable) {
+    return removeMinDate
+      ? { minDate: text(day.subtract(90, 'day')), maxDate: text(day), lockWeekends: false }
+      : { minDate: text(day), maxDate: text(day.add(360, 'day')), lockWeekends: true };
+  }
+  return {
+    minDate: text(day.subtract(30, 'day')),
+    maxDate: text(day.add(90, 'day')),
+    lockWeekends: !removeMinDate,
+  };
+}
+
+/** The holidays of the first calendar coded "SL"; none when there is no such calendar. */
+export function holidaysOfSL(
+  holidaysList: readonly HolidayCalendar[] | undefined,
+): HolidayAssignment[] {
+  const calendar = (holidaysList ?? []).find((entry) => entry?.externalCode === 'SL');
+  const results = calendar?.holidayAssignments?.results;
+  return Array.isArray(results) ? [...results] : [];
+}
+
+/** The holidays that lie inside the window, in rising date order. */
+export function holidaysInWindow(
+  holidays: readonly HolidayAssignment[],
+  window: DateWindow,
+): HolidayAssignment[] {
+  const from = dayjs(window.minDate, CALENDAR_FORMAT).toDate();
+  const to = dayjs(window.maxDate, CALENDAR_FORMAT).endOf('day').toDate();
+  return getHolidaysBetweenTwoDates(holidays, from, to, 'date', 'asc');
+}
+
+/**
+ * The whole days of a range with both ends counted, less the Saturdays and Sundays among the days
+ * after the first one.
+ */
+export function getPeriodExcludingWeekends(start: Dayjs, end: Dayjs): number {
+  const first = start.startOf('day');
+  const n = end.startOf('day').diff(first, 'day') + 1;
+  let off = 0;
+  for (let i = 1; i < n; i += 1) {
+    const weekday = first.add(i, 'day').day();
+    if (weekday === 0 || weekday === 6) off += 1;
+  }
+  return n - off;
+}
+
+/** The record that Select saves for the chosen days, and the pill's text for them. */
+export function rangeOfSelection(
+  startDate: Date,
+  endDate: Date | null,
+  today: Dayjs = dayjs(),
+): { record: NotificationDateRange; pill: string } {
+  const start = dayjs(startDate).startOf('day');
+  const end = endDate ? dayjs(endDate).startOf('day') : start;
+  const startText = `${start.format(DAY_FORMAT)}${MIDNIGHT}`;
+  const endText = endDate ? `${end.format(DAY_FORMAT)}${MIDNIGHT}` : startText;
+  const record: NotificationDateRange = {
+    startDate: startText,
+    endDate: endText,
+    period: getPeriodExcludingWeekends(start, end),
+    isCurrentDate: endText === `${today.format(DAY_FORMAT)}${MIDNIGHT}`,
+  };
+  return { record, pill: getDateDifferenceString(startText, endText) };
+}
+
+/** Select needs two different days, or with `removeMinDate` any chosen day. */
+export function canSelect(
+  pending: NotificationDateRange | null,
+  pill: string,
+  removeMinDate: boolean,
+): boolean {
+  if (removeMinDate) return pill !== SELECT_A_DATE;
+  return !!pending && pending.startDate !== pending.endDate;
+}
