@@ -12,12 +12,20 @@ describe('WebView', () => {
       expect(frame?.getAttribute('sandbox')?.split(' ').sort()).toEqual([
         'allow-forms',
         'allow-popups',
-        'allow-same-origin',
         'allow-scripts',
       ]);
       expect(frame?.getAttribute('referrerpolicy')).toBe('no-referrer');
     },
   );
+
+  it('keeps the frame on its origin only when asked to read own-origin pages', () => {
+    const { container } = render(
+      <WebView source={{ uri: 'https://idp.example.com/' }} readsOwnOrigin />,
+    );
+    expect(container.querySelector('iframe')?.getAttribute('sandbox')).toContain(
+      'allow-same-origin',
+    );
+  });
 
   it.each([
     'javascript:alert(1)',

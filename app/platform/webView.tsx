@@ -26,9 +26,16 @@ export interface WebViewProps {
   testID?: string;
   /** Accessible name of the frame. */
   title?: string;
+  /**
+   * Lets the frame keep its origin, which the app needs to read the address of a page on its own
+   * origin (the sign-in's redirect page). Frames that only show outside pages leave it off, so a
+   * page shown there can never reach the app's storage.
+   */
+  readsOwnOrigin?: boolean;
 }
 
-export const WEB_VIEW_SANDBOX = 'allow-scripts allow-forms allow-popups allow-same-origin';
+export const WEB_VIEW_SANDBOX = 'allow-scripts allow-forms allow-popups';
+export const OWN_ORIGIN_SANDBOX = `${WEB_VIEW_SANDBOX} allow-same-origin`;
 
 export function isWebAddress(uri: string): boolean {
   try {
@@ -69,6 +76,7 @@ export function WebView({
   style,
   testID,
   title = 'Web content',
+  readsOwnOrigin = false,
 }: WebViewProps) {
   const [firstLoadDone, setFirstLoadDone] = useState(false);
   const frameRef = useRef<HTMLIFrameElement | null>(null);
@@ -99,7 +107,7 @@ export function WebView({
           ref={frameRef}
           src={source.uri}
           title={title}
-          sandbox={WEB_VIEW_SANDBOX}
+          sandbox={readsOwnOrigin ? OWN_ORIGIN_SANDBOX : WEB_VIEW_SANDBOX}
           referrerPolicy="no-referrer"
           style={frameStyle}
           onLoad={onLoad}

@@ -36,6 +36,7 @@ describe('WebViewScreen', () => {
       expect(frame.getAttribute('src')).toBe(uri);
       expect(frame.getAttribute('referrerpolicy')).toBe('no-referrer');
       expect(frame.getAttribute('sandbox')).toContain('allow-scripts');
+      expect(frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
     }
   });
 

@@ -121,6 +121,7 @@ export function AzureLoginView({
       startInLoadingState
       pageBodyHeight={Math.max(0, height - paddingTop)}
       onNavigationStateChange={onNavigationStateChange}
+      readsOwnOrigin
     />
   );
 }
