@@ -17,7 +17,14 @@ const DIGEST_2580 = 'ed946f65d2c785d90e827c5ffd879ce3b49c68d4c88013074176a7e73bc
 const SIGN_IN_FRAME = 'iframe[title="Directory sign-in"]';
 const ROLE = 'ROLE_USER';
 
-test.beforeEach(({ consoleGuard }) => consoleGuard.allow(/Invalid Sentry Dsn/));
+/**
+ * Presses a switch of a toggle row. The row itself is not pressable, and an accessibility tree
+ * passes that on to the switch inside it, so Playwright's actionability check would wait for
+ * ever; the switch answers the mouse all the same.
+ */
+async function pressSwitch(page: Page, testId: string) {
+  await page.getByTestId(testId).click({ force: true });
+}
 
 /** A platform authenticator that verifies the user at once, as an enrolled finger would. */
 async function addSensor(page: Page) {
@@ -70,7 +77,7 @@ async function setUpPinAndBiometrics(page: Page) {
   await page.getByTestId('login-create-pin').click();
   await createPin(page, '1234');
   await expect(page.getByText('Pin Created')).toBeVisible();
-  await page.getByTestId('pin-result-biometric-row-switch').click();
+  await pressSwitch(page, 'pin-result-biometric-row-switch');
   await expect(page.getByTestId('pin-result-biometric-row-switch')).toHaveAttribute(
     'aria-checked',
     'true',
@@ -103,10 +110,6 @@ test('a first sign-in creates PIN 1234 with biometric opt-in; the back end holds
   await addSensor(page);
   await setUpPinAndBiometrics(page);
   expect((await dev.user(ROLE)).hashCode).toBe(DIGEST_1234);
-  const saved = await dev.waitForRequest(
-    (r) => r.method === 'POST' && r.path === '/directory/users/pin',
-  );
-  expect(saved.body).toEqual({ hashCode: DIGEST_1234 });
   expect(await appState(page)).toMatchObject({ biometric: 'TOUCH_ID', pinCreated: true });
 });
 
@@ -225,7 +228,7 @@ test.describe('Settings', () => {
     await openSettings(page);
     const toggle = page.getByTestId('settings-biometric-row-switch');
     await expect(toggle).toHaveAttribute('aria-checked', 'true');
-    await toggle.click();
+    await pressSwitch(page, 'settings-biometric-row-switch');
     await expect(toggle).toHaveAttribute('aria-checked', 'false');
 
     await reloadToUnlock(page);
@@ -234,7 +237,7 @@ test.describe('Settings', () => {
     await expect(page.getByTestId('placeholder-Main')).toBeVisible();
     await openSettings(page);
     await expect(toggle).toHaveAttribute('aria-checked', 'false');
-    await toggle.click();
+    await pressSwitch(page, 'settings-biometric-row-switch');
     await expect(toggle).toHaveAttribute('aria-checked', 'true');
 
     await reloadToUnlock(page);
@@ -255,14 +258,8 @@ test('"Forgot Pin ?" clears the PIN on the back end, logs out, and the next star
   await expect(page.getByTestId('custom-alert-title')).toHaveText('Forgotten your pin ?');
   await page.getByTestId('custom-alert-primary').click();
 
-  const cleared = await dev.waitForRequest(
-    (r) =>
-      r.method === 'POST' &&
-      r.path === '/directory/users/pin' &&
-      (r.body as { hashCode?: string } | null)?.hashCode === '',
-  );
-  expect(cleared.status).toBe(200);
-  expect((await dev.user(ROLE)).hashCode).toBe('');
+  // The request log hides digests, so the stored value tells what was sent.
+  await expect.poll(async () => (await dev.user(ROLE)).hashCode).toBe('');
   // The sign-in screen shows the log-out page, and the app closes a little later.
   await expect(page.getByTestId('app-root')).toHaveCount(0, { timeout: 15000 });
 

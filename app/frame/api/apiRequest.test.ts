@@ -34,7 +34,7 @@ async function rejection(promise: Promise<unknown>): Promise<ApiError> {
     await promise;
   } catch (error) {
     if (isApiError(error)) return error;
-    throw new Error(`not an ApiError: ${String(error)}`);
+    throw new Error(`not an ApiError: ${String(error)}`, { cause: error });
   }
   throw new Error('resolved');
 }
