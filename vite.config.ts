@@ -31,7 +31,10 @@ function jsxInJs(): Plugin {
         return null;
       }
       try {
-        const result = await transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+        const result = await transformWithOxc(code, id, {
+          lang: 'jsx',
+          jsx: { runtime: 'automatic' },
+        });
         return { code: result.code, map: result.map };
       } catch {
         return null;

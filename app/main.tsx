@@ -14,8 +14,7 @@ AppRegistry.registerComponent(appRecord.name, () => App);
 const rootTag = document.getElementById('root');
 if (rootTag) {
   const app = AppRegistry.runApplication(appRecord.name, { rootTag, initialProps: {} }) as
-    | { unmount?: () => void }
-    | undefined;
+    { unmount?: () => void } | undefined;
   onExit(() => {
     app?.unmount?.();
     rootTag.replaceChildren();

@@ -17,13 +17,9 @@ const DIGEST_2580 = 'ed946f65d2c785d90e827c5ffd879ce3b49c68d4c88013074176a7e73bc
 const SIGN_IN_FRAME = 'iframe[title="Directory sign-in"]';
 const ROLE = 'ROLE_USER';
 
-/**
- * Presses a switch of a toggle row. The row itself is not pressable, and an accessibility tree
- * passes that on to the switch inside it, so Playwright's actionability check would wait for
- * ever; the switch answers the mouse all the same.
- */
+/** Presses a switch of a toggle row. */
 async function pressSwitch(page: Page, testId: string) {
-  await page.getByTestId(testId).click({ force: true });
+  await page.getByTestId(testId).click();
 }
 
 /** A platform authenticator that verifies the user at once, as an enrolled finger would. */

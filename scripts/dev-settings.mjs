@@ -24,7 +24,8 @@ const current = existsSync(file) ? readFileSync(file, 'utf8') : '';
 const missing = Object.keys(wanted).filter((key) => !new RegExp(`^${key}=`, 'm').test(current));
 if (missing.length > 0) {
   const lines = missing.map((key) => `${key}=${wanted[key]()}`);
-  const prefix = current === '' ? '# Development secrets, generated locally. Never commit this file.\n' : '';
+  const prefix =
+    current === '' ? '# Development secrets, generated locally. Never commit this file.\n' : '';
   const sep = current !== '' && !current.endsWith('\n') ? '\n' : '';
   writeFileSync(file, `${current}${sep}${prefix}${lines.join('\n')}\n`, { mode: 0o600 });
   console.log(`Wrote development secrets for ${missing.join(', ')} to .env.local`);

@@ -19,7 +19,8 @@ let loaded = false;
 function connect(): void {
   source?.close();
   source = null;
-  if (!loaded || topics.size === 0 || !Config.PUSH_URL || typeof EventSource === 'undefined') return;
+  if (!loaded || topics.size === 0 || !Config.PUSH_URL || typeof EventSource === 'undefined')
+    return;
   const list = [...topics].map(encodeURIComponent).join(',');
   source = new EventSource(`${Config.PUSH_URL}/events?topics=${list}`);
   source.onmessage = (event: MessageEvent<string>) => {

@@ -88,8 +88,7 @@ function isSealed(value: unknown): value is SealedValue {
   if (typeof value !== 'object' || value === null) return false;
   const v = value as Partial<SealedValue>;
   return (
-    ArrayBuffer.isView(v.iv) &&
-    Object.prototype.toString.call(v.data) === '[object ArrayBuffer]'
+    ArrayBuffer.isView(v.iv) && Object.prototype.toString.call(v.data) === '[object ArrayBuffer]'
   );
 }
 

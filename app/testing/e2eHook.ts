@@ -22,7 +22,10 @@ export function installTestHook(): void {
     getState: () => store.getState(),
     navigate: async (routeName, params) => {
       const navigation = await import('../frame/navigation');
-      (navigation.NavigationService.navigate as (name: string, p?: object) => void)(routeName, params);
+      (navigation.NavigationService.navigate as (name: string, p?: object) => void)(
+        routeName,
+        params,
+      );
     },
   };
 }

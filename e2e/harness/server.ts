@@ -20,7 +20,8 @@ export function buildApp(ports: E2ePorts, outDir: string, mode = 'e2e'): void {
     [vite, 'build', '--mode', mode, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
     { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...buildEnvironment(ports) } },
   );
-  if (build.status !== 0) throw new Error(`The ${mode} build failed (exit ${String(build.status)})`);
+  if (build.status !== 0)
+    throw new Error(`The ${mode} build failed (exit ${String(build.status)})`);
 }
 
 export interface ServerProcess {

@@ -127,24 +127,27 @@ describe('apiRequest: answers', () => {
     ['Timeout', 600],
     ['Network error', 601],
     ['Unknown error', 602],
-  ])('a transport failure "%s" fails with %i and exactly one crash report', async (reason, status) => {
-    fail(reason, 'it broke');
-    const error = await rejection(
-      apiRequest(ApiEndpoint.GET_USER, Method.GET, 'secret.jwt.value', { userId: '1' }),
-    );
-    expect(error).toEqual({ response: { message: 'it broke', reason, status } });
-    expect(reports).toHaveLength(1);
-    expect(reports[0]).toEqual({
-      tag: { name: 'API Failures', value: 'it broke' },
-      extras: {
-        'Failure Details': { message: 'it broke', reason },
-        'Failed API': `${base}/directory/users/me?userId=1`,
-      },
-      level: 'info',
-      message: 'API Error : it broke',
-    });
-    expect(JSON.stringify(reports)).not.toContain('secret.jwt.value');
-  });
+  ])(
+    'a transport failure "%s" fails with %i and exactly one crash report',
+    async (reason, status) => {
+      fail(reason, 'it broke');
+      const error = await rejection(
+        apiRequest(ApiEndpoint.GET_USER, Method.GET, 'secret.jwt.value', { userId: '1' }),
+      );
+      expect(error).toEqual({ response: { message: 'it broke', reason, status } });
+      expect(reports).toHaveLength(1);
+      expect(reports[0]).toEqual({
+        tag: { name: 'API Failures', value: 'it broke' },
+        extras: {
+          'Failure Details': { message: 'it broke', reason },
+          'Failed API': `${base}/directory/users/me?userId=1`,
+        },
+        level: 'info',
+        message: 'API Error : it broke',
+      });
+      expect(JSON.stringify(reports)).not.toContain('secret.jwt.value');
+    },
+  );
 
   it('treats anything else the transport throws as an unknown failure', async () => {
     setHttpsTransport(() => Promise.reject(new Error('odd')));
@@ -158,7 +161,11 @@ describe('apiRequest: whatever the transport does', () => {
     fc.record({
       kind: fc.constant('answer' as const),
       status: fc.integer({ min: 100, max: 599 }),
-      body: fc.oneof(fc.string(), fc.json(), fc.uint8Array().map((b) => String.fromCharCode(...b))),
+      body: fc.oneof(
+        fc.string(),
+        fc.json(),
+        fc.uint8Array().map((b) => String.fromCharCode(...b)),
+      ),
     }),
     fc.record({
       kind: fc.constant('failure' as const),
@@ -186,9 +193,9 @@ describe('apiRequest: whatever the transport does', () => {
           try {
             const result = await apiRequest(ApiEndpoint.GET_USER, method, 't', 1);
             expect(Object.keys(result)).toEqual(['data']);
-            expect(outcome.kind === 'answer' && outcome.status >= 200 && outcome.status <= 299).toBe(
-              true,
-            );
+            expect(
+              outcome.kind === 'answer' && outcome.status >= 200 && outcome.status <= 299,
+            ).toBe(true);
           } catch (error) {
             expect(isApiError(error)).toBe(true);
             const { response } = error as ApiError;

@@ -1,6 +1,6 @@
 // The alerts that the central failure routine and the release check raise.
 import { platformName } from '../../platform/platformName';
-import { lookup } from '../../ui/strings';
+import { strings } from '../../ui/strings';
 import { Images } from '../../ui/theme';
 import { AppConstants } from '../constants';
 import type { AlertRecord } from './types';
@@ -38,13 +38,13 @@ export function versionUpdateAlert(): AlertRecord {
     show: true,
     type: alertTypes.VERSION_UPDATE,
     icon: 0,
-    title: lookup('version_update.version_title'),
+    title: strings('version_update.version_title'),
     titleType: 'SubHeading',
     body:
       platformName() === 'ios'
-        ? lookup('version_update.version_body_ios')
-        : lookup('version_update.version_body_android'),
-    primaryButtonTitle: lookup('version_update.update_now'),
-    secondaryButtonTitle: lookup('version_update.close'),
+        ? strings('version_update.version_body_ios')
+        : strings('version_update.version_body_android'),
+    primaryButtonTitle: strings('version_update.update_now'),
+    secondaryButtonTitle: strings('version_update.close'),
   };
 }

@@ -4,7 +4,13 @@ import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
 import { rootReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
-import { createPersistStorage, fieldFilters, persistedSlices, STORAGE_KEY, type PersistStorageOptions } from './persistence';
+import {
+  createPersistStorage,
+  fieldFilters,
+  persistedSlices,
+  STORAGE_KEY,
+  type PersistStorageOptions,
+} from './persistence';
 
 export type { RootState } from './rootReducer';
 export type AppStore = Store<RootState>;

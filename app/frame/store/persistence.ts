@@ -71,7 +71,10 @@ export function createPersistStorage(options: PersistStorageOptions = {}): Stora
   let lastTokens: string | undefined;
 
   async function read(): Promise<StoredRecord | undefined> {
-    const [text, tokens] = await Promise.all([storage.getItem(STORAGE_KEY), secure.get(TOKENS_KEY)]);
+    const [text, tokens] = await Promise.all([
+      storage.getItem(STORAGE_KEY),
+      secure.get(TOKENS_KEY),
+    ]);
     lastTokens = tokens ?? undefined;
     const record: StoredRecord = {};
     if (text) {

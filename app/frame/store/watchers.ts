@@ -29,12 +29,17 @@ function guarded(watcher: Watcher): Routine {
     try {
       yield call(watcher.routine, action);
     } catch (error) {
-      console.error(`A routine for ${watcher.type} failed`, error instanceof Error ? error.message : error);
+      console.error(
+        `A routine for ${watcher.type} failed`,
+        error instanceof Error ? error.message : error,
+      );
     }
   };
 }
 
 export function startWatcher(watcher: Watcher) {
   const routine = guarded(watcher);
-  return watcher.mode === 'latest' ? takeLatest(watcher.type, routine) : takeEvery(watcher.type, routine);
+  return watcher.mode === 'latest'
+    ? takeLatest(watcher.type, routine)
+    : takeEvery(watcher.type, routine);
 }

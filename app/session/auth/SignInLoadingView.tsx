@@ -1,7 +1,7 @@
 // The "Please wait" view that replaces the sign-in page once the code is caught.
 import { StyleSheet } from 'react-native';
 import { BackgroundFrame, FadeInContainer } from '../../ui/kit';
-import { lookup } from '../../ui/strings';
+import { strings } from '../../ui/strings';
 import { Colors, Title } from '../../ui/theme';
 
 export interface SignInLoadingViewProps {
@@ -20,7 +20,7 @@ export function SignInLoadingView({ statusBarHeight }: SignInLoadingViewProps) {
         onPressBack={doNothing}
       >
         <Title weight="bold" style={styles.text}>
-          {lookup('please_wait')}
+          {strings('please_wait')}
         </Title>
       </BackgroundFrame>
     </FadeInContainer>

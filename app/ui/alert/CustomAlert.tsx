@@ -8,7 +8,7 @@ import { exitApp } from '../../platform/appExit';
 import { frameWidth } from '../../platform/scaling';
 import { openAppSettings } from '../../platform/systemSettings';
 import { AppButton, TextArea } from '../kit';
-import { lookup } from '../strings';
+import { strings } from '../strings';
 import { Animations, AnimationView, Caption, Colors, Heading, SubHeading } from '../theme';
 import { forgetPin, logOut, navigateToUpdate, removeDualAuth } from './sequences';
 
@@ -184,7 +184,7 @@ export function CustomAlert(): ReactElement {
                   loop
                   style={styles.loader}
                 />
-                <Caption style={styles.checkingText}>{lookup('checking')}</Caption>
+                <Caption style={styles.checkingText}>{strings('checking')}</Caption>
               </View>
             ) : (
               <AppButton

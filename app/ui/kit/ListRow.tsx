@@ -47,37 +47,49 @@ export function ListRow({
   backgroundColor = Colors.BACKGROUND_WHITE_COLOR,
   testID,
 }: ListRowProps): ReactElement {
+  const rowStyle = [
+    styles.row,
+    { backgroundColor },
+    topBorder && styles.topBorder,
+    bottomBorder && styles.bottomBorder,
+  ];
+  const content = (
+    <>
+      <View style={styles.start}>
+        {icon !== undefined && <Image source={icon} style={styles.icon} />}
+        <Subtitle style={[styles.title, icon !== undefined && styles.titleAfterIcon]}>
+          {title}
+        </Subtitle>
+      </View>
+      {isToggle ? (
+        <ToggleSwitch
+          id={id}
+          toggle={toggle}
+          toggleStatus={toggleStatus}
+          testID={testID === undefined ? undefined : `${testID}-switch`}
+        />
+      ) : (
+        <Image source={Images.icons.nav.ic_pointer} style={styles.arrow} />
+      )}
+    </>
+  );
   return (
     <View style={{ marginTop }}>
-      <TouchableOpacity
-        onPress={onPress}
-        disabled={isToggle}
-        accessibilityRole={isToggle ? undefined : 'button'}
-        testID={testID}
-        style={[
-          styles.row,
-          { backgroundColor },
-          topBorder && styles.topBorder,
-          bottomBorder && styles.bottomBorder,
-        ]}
-      >
-        <View style={styles.start}>
-          {icon !== undefined && <Image source={icon} style={styles.icon} />}
-          <Subtitle style={[styles.title, icon !== undefined && styles.titleAfterIcon]}>
-            {title}
-          </Subtitle>
+      {isToggle ? (
+        // A switch row is no button itself: only its switch answers, and it stays enabled.
+        <View testID={testID} style={rowStyle}>
+          {content}
         </View>
-        {isToggle ? (
-          <ToggleSwitch
-            id={id}
-            toggle={toggle}
-            toggleStatus={toggleStatus}
-            testID={testID === undefined ? undefined : `${testID}-switch`}
-          />
-        ) : (
-          <Image source={Images.icons.nav.ic_pointer} style={styles.arrow} />
-        )}
-      </TouchableOpacity>
+      ) : (
+        <TouchableOpacity
+          onPress={onPress}
+          accessibilityRole="button"
+          testID={testID}
+          style={rowStyle}
+        >
+          {content}
+        </TouchableOpacity>
+      )}
       {halfBottomBorder && !bottomBorder && <View style={styles.halfLine} />}
     </View>
   );

@@ -1,2 +1,2 @@
-export { lookup, setLocale, strings, t, translate, translationGetters } from './lookup';
+export { setLocale, strings, translate, translationGetters } from './lookup';
 export type { StringAt, StringKey, StringPath, StringTable, TranslationValues } from './lookup';

@@ -116,10 +116,6 @@ export function strings<K extends StringPath>(key: K, values?: TranslationValues
   return key as unknown as StringAt<K>;
 }
 
-/** The lookup under the other names callers use for it. */
-export const lookup = strings;
-export const t = strings;
-
 /** The lookup with a cache, keyed by the key and, when values are given, their JSON text. */
 export function translate<K extends StringPath>(key: K, values?: TranslationValues): StringAt<K> {
   const cacheKey = values === undefined ? key : `${key}${JSON.stringify(values)}`;

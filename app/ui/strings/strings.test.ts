@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { en, englishParts } from './en';
-import { lookup, setLocale, strings, t, translate, translationGetters } from './index';
+import { setLocale, strings, translate, translationGetters } from './index';
 
 function countTexts(node: object): number {
   return Object.values(node).reduce<number>(
@@ -144,11 +144,6 @@ describe('the lookup', () => {
       (group as { title: string }).title = 'changed';
     }).toThrow(TypeError);
     expect(strings('logout_alert.title')).toBe('Are you sure you would like to log out?');
-  });
-
-  it('answers under its other names alike', () => {
-    expect(lookup('please_wait')).toBe('Please wait');
-    expect(t('version_update.version_title')).toBe('New Version Available');
   });
 });
 
