@@ -2,7 +2,7 @@
 // endpoint. The browser writes the "Host" and "Content-Length" headers itself (scripts may not set
 // them), so only the content type is given here. Like the REST transport, it refuses plain HTTP
 // unless the host is this machine, sends no cookies and no referrer, and gives up after a time-out.
-import { HttpsFailure, isAllowedAddress } from './https';
+import { fetchTransport } from './https';
 
 export type FormField = readonly [name: string, value: string];
 
@@ -30,40 +30,10 @@ export function encodeForm(fields: readonly FormField[]): string {
     .join('&');
 }
 
-const fetchTransport: FormPostTransport = async (request) => {
-  if (!isAllowedAddress(request.url)) {
-    throw new HttpsFailure('Refused a form post that is not HTTPS.', 'Unknown error');
-  }
-  const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, request.timeoutMs);
-  try {
-    const response = await fetch(request.url, {
-      method: 'POST',
-      headers: request.headers,
-      body: request.body,
-      signal: controller.signal,
-      credentials: 'omit',
-      referrerPolicy: 'no-referrer',
-      cache: 'no-store',
-    });
-    return { status: response.status, bodyText: await response.text() };
-  } catch (error) {
-    if (timedOut) throw new HttpsFailure('The request timed out.', 'Timeout');
-    if (error instanceof TypeError) {
-      throw new HttpsFailure(error.message || 'The network connection was lost.', 'Network error');
-    }
-    const message = error instanceof Error ? error.message : String(error);
-    throw new HttpsFailure(message || 'Unknown error', 'Unknown error');
-  } finally {
-    clearTimeout(timer);
-  }
-};
+const fetchFormTransport: FormPostTransport = (request) =>
+  fetchTransport({ ...request, method: 'POST' });
 
-let transport: FormPostTransport = fetchTransport;
+let transport: FormPostTransport = fetchFormTransport;
 
 /**
  * Posts the fields as a form and answers the status and body text, whatever the status. Fails
@@ -84,5 +54,5 @@ export function postForm(
 
 /** Replaces the transport (tests only); null restores fetch. */
 export function setFormPostTransport(fake: FormPostTransport | null): void {
-  transport = fake ?? fetchTransport;
+  transport = fake ?? fetchFormTransport;
 }

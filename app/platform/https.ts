@@ -47,7 +47,8 @@ export function isAllowedAddress(url: string): boolean {
   return LOOPBACK.has(parsed.hostname) || parsed.hostname.endsWith('.localhost');
 }
 
-const fetchTransport: HttpsTransport = async (request) => {
+/** The request over the browser's fetch: no cookies, no referrer, no cache, with a time-out. */
+export const fetchTransport: HttpsTransport = async (request) => {
   if (!isAllowedAddress(request.url)) {
     throw new HttpsFailure(`Refused a request that is not HTTPS: ${request.url}`, 'Unknown error');
   }
@@ -65,6 +66,7 @@ const fetchTransport: HttpsTransport = async (request) => {
       signal: controller.signal,
       credentials: 'omit',
       referrerPolicy: 'no-referrer',
+      cache: 'no-store',
     });
     const bodyText = await response.text();
     return { status: response.status, bodyText };

@@ -6,10 +6,10 @@ import { setAnalyticsForTests, type AnalyticsEvent } from '../../platform/analyt
 import { AppNavigatorContainer, navigationRef } from './AppNavigatorContainer';
 import NavigationService from './NavigationService';
 import * as nav from './navigationFunctions';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { screenOptionsFor } from './RootStackNavigator';
 import { routeNames } from './routes';
 import { cardTransitionOptions } from './transitions';
+import { stubScreen } from '../../testing/screens';
 
 // A small stand-in for the home's tabs: the real tab navigators live in the Main container.
 const Tabs = createBottomTabNavigator();
@@ -27,18 +27,13 @@ function TestMain() {
     </Tabs.Navigator>
   );
 }
-function stub(routeName: string) {
-  return function Stub() {
-    return <PlaceholderScreen routeName={routeName} />;
-  };
-}
 // Plain stand-ins for the screens that start work of their own when they mount.
 const screens = {
-  Router: stub('Router'),
-  Auth: stub('Auth'),
-  Login: stub('Login'),
-  PIN: stub('PIN'),
-  Settings: stub('Settings'),
+  Router: stubScreen('Router'),
+  Auth: stubScreen('Auth'),
+  Login: stubScreen('Login'),
+  PIN: stubScreen('PIN'),
+  Settings: stubScreen('Settings'),
   Main: TestMain,
 };
 

@@ -15,6 +15,7 @@ import { CustomAlert } from '../../ui/alert';
 import { LoginScreen } from '../login';
 import { SettingsScreen } from '../settings';
 import { PINScreen } from './PINScreen';
+import { finishModalFade } from '../../testing/screens';
 
 export const TEST_JWT = 'header.claims.signature';
 
@@ -156,32 +157,10 @@ export function paramsOf(routeName: string): unknown {
   return routes.filter((route) => route.name === routeName).pop()?.params;
 }
 
-/**
- * Ends the alert's fade-out. A browser ends it with an animation-end event, which jsdom never
- * sends; until then the closing dialog stays on the page and keeps the focus.
- */
-function finishAlertFade(): void {
-  const dialog = document.querySelector('[aria-modal="true"]');
-  for (
-    let node = dialog?.parentElement;
-    node && node !== document.body;
-    node = node.parentElement
-  ) {
-    for (const name of [
-      'animationend',
-      'webkitAnimationEnd',
-      'mozAnimationEnd',
-      'MSAnimationEnd',
-    ]) {
-      node.dispatchEvent(new Event(name, { bubbles: true }));
-    }
-  }
-}
-
 /** Presses the alert's button with this label and lets the alert close. */
 export async function pressAlertButton(label: string): Promise<void> {
   await userEvent.setup().click(await screen.findByText(label));
-  act(() => finishAlertFade());
+  act(() => finishModalFade());
 }
 
 /** Lets pending promises (digests, the fake back end, effect routines) run. */

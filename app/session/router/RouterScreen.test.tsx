@@ -8,7 +8,6 @@ import { createAppStore, type AppStore, type RootState } from '../../frame/store
 import { AppNavigatorContainer, navigationRef } from '../../frame/navigation/AppNavigatorContainer';
 import NavigationService from '../../frame/navigation/NavigationService';
 import { resetandNavigateAuth } from '../../frame/navigation';
-import { PlaceholderScreen } from '../../frame/navigation/PlaceholderScreen';
 import { biometricSupport, type BiometricSupport } from '../../platform/biometrics';
 import { setHttpsTransport } from '../../platform/https';
 import {
@@ -22,6 +21,7 @@ import { setPlatformForTests } from '../../platform/platformName';
 import { setStatusBarForTests } from '../../platform/statusBar';
 import { setPinningSetupForTests } from '../../platform/pinningSetup';
 import { translate } from '../../ui/strings';
+import { stubScreen } from '../../testing/screens';
 
 vi.mock(import('../../platform/biometrics'), async (importOriginal) => ({
   ...(await importOriginal()),
@@ -33,18 +33,12 @@ const { alertTypes } = AppConstants;
 const JWT = 'header.payload.signature';
 const DIGEST = 'a'.repeat(64);
 
-function stub(routeName: string) {
-  return function Stub() {
-    return <PlaceholderScreen routeName={routeName} />;
-  };
-}
-
 // The screens the Router opens, as plain stand-ins: this suite is about the choice, not them.
 const screens = {
-  Auth: stub('Auth'),
-  Login: stub('Login'),
-  Main: stub('Main'),
-  Onboarding: stub('Onboarding'),
+  Auth: stubScreen('Auth'),
+  Login: stubScreen('Login'),
+  Main: stubScreen('Main'),
+  Onboarding: stubScreen('Onboarding'),
 };
 
 let backEnd: FakeBackEnd;

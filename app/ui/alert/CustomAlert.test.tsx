@@ -16,7 +16,6 @@ import { Config } from '../../frame/config';
 import { AppConstants } from '../../frame/constants';
 import { AppNavigatorContainer, navigationRef } from '../../frame/navigation/AppNavigatorContainer';
 import NavigationService from '../../frame/navigation/NavigationService';
-import { PlaceholderScreen } from '../../frame/navigation/PlaceholderScreen';
 import { createAppStore, type AppStore } from '../../frame/store';
 import { hasExited, resetExitForTests } from '../../platform/appExit';
 import {
@@ -30,24 +29,20 @@ import { setFrameSizeForTests } from '../../platform/scaling';
 import { openedSettingsCount, resetSystemSettingsForTests } from '../../platform/systemSettings';
 import { FontSize } from '../theme';
 import { CustomAlert } from './CustomAlert';
+import { stubScreen, finishModalFade } from '../../testing/screens';
 
 const { alertTypes } = AppConstants;
 type AlertType = keyof typeof alertTypes;
 
 const JWT = 'stored.jwt';
 
-function stub(routeName: string) {
-  return function Stub() {
-    return <PlaceholderScreen routeName={routeName} />;
-  };
-}
 // Plain stand-ins for the screens that start work of their own when they mount.
 const screens = {
-  Router: stub('Router'),
-  Auth: stub('Auth'),
-  Login: stub('Login'),
-  Settings: stub('Settings'),
-  Main: stub('Main'),
+  Router: stubScreen('Router'),
+  Auth: stubScreen('Auth'),
+  Login: stubScreen('Login'),
+  Settings: stubScreen('Settings'),
+  Main: stubScreen('Main'),
 };
 
 let store: AppStore;
@@ -76,31 +71,9 @@ async function mount(): Promise<void> {
 const app = () => store.getState().appReducer;
 const route = () => NavigationService.getCurrentRoute().routeName;
 
-/**
- * Ends the dialog's fade-out, which a browser ends by its animation-end event (sent under each name
- * the page's React may listen to, since jsdom has no animation events of its own).
- */
-function finishFade(): void {
-  const dialog = document.querySelector('[aria-modal="true"]');
-  for (
-    let node = dialog?.parentElement;
-    node && node !== document.body;
-    node = node.parentElement
-  ) {
-    for (const name of [
-      'animationend',
-      'webkitAnimationEnd',
-      'mozAnimationEnd',
-      'MSAnimationEnd',
-    ]) {
-      node.dispatchEvent(new Event(name, { bubbles: true }));
-    }
-  }
-}
-
 /** Whether the dialog is on screen once any fade has ended. */
 function dialogShows(): boolean {
-  act(() => finishFade());
+  act(() => finishModalFade());
   return screen.queryByTestId('custom-alert') !== null;
 }
 
