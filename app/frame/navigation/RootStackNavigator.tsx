@@ -25,6 +25,9 @@ export function screenOptionsFor(
 ): StackNavigationOptions {
   return {
     headerShown: false,
+    // Every screen keeps the phone frame's height and scrolls inside itself. (Without a floating
+    // header the web stack lets the focused screen grow with its content and the page scroll.)
+    headerMode: 'float',
     cardShadowEnabled: false,
     cardOverlayEnabled: false,
     ...(route.name === 'Main' ? { gestureEnabled: false } : {}),

@@ -20,7 +20,7 @@ import { verticalScale } from '../../platform/scaling';
 import { ScreenHeader } from '../../ui/kit';
 import { Caption, Colors, Heading, Images } from '../../ui/theme';
 import { strings, type StringKey } from '../../ui/strings';
-import { PinResultView } from '../login';
+import { PinResultView } from '../login/PinResultView';
 import { hashPin } from './hashPin';
 import { PinForm, type PinFormHandle } from './PinForm';
 import { useDigestForCheck } from './useDigestForCheck';
