@@ -6,10 +6,17 @@ import { loadPushClient } from './platform/push';
 import { onExit } from './platform/appExit';
 import { appRecord } from './appRecord';
 import App from './App';
+import { hasStoredItem } from './platform/storage';
+import { STORAGE_KEY } from './frame/store/persistence';
+import { preloadScreen } from './frame/navigation/screenPreload';
 
 initCrashReporting({ dsn: Config.SENTRY_DSN, environment: Config.SENTRY_ENV });
 loadPushClient();
 AppRegistry.registerComponent(appRecord.name, () => App);
+
+// A first start (nothing stored yet) always opens at the sign-in: fetch that screen's code while
+// the store restores.
+if (!hasStoredItem(STORAGE_KEY)) void preloadScreen('Auth');
 
 const rootTag = document.getElementById('root');
 if (rootTag) {

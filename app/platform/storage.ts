@@ -31,3 +31,12 @@ export const deviceStorage: KeyValueStorage = {
     }
   },
 };
+
+/** Whether anything is stored under the key, answered at once (false when storage is unusable). */
+export function hasStoredItem(key: string): boolean {
+  try {
+    return window.localStorage.getItem(key) !== null;
+  } catch {
+    return false;
+  }
+}
