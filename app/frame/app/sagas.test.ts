@@ -15,7 +15,7 @@ import {
 } from './actions';
 import { ONBOARDING_COMPLETED, STORE_PIN } from './actionTypes';
 import { saveTokens } from './signInActions';
-import { installFakeBackEnd, type FakeBackEnd } from './testTransport';
+import { installFakeBackEnd, type FakeBackEnd } from '../../testing/fakeBackEnd';
 
 const { alertTypes } = AppConstants;
 const JWT = 'stored.jwt.value';

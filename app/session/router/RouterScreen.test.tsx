@@ -3,7 +3,7 @@ import { act, render, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { AppConstants } from '../../frame/constants';
 import { appInitialState, showCustomAlert, type AppState } from '../../frame/app';
-import { installFakeBackEnd, type FakeBackEnd } from '../../frame/app/testTransport';
+import { installFakeBackEnd, type FakeBackEnd } from '../../testing/fakeBackEnd';
 import { createAppStore, type AppStore, type RootState } from '../../frame/store';
 import { AppNavigatorContainer, navigationRef } from '../../frame/navigation/AppNavigatorContainer';
 import NavigationService from '../../frame/navigation/NavigationService';

@@ -11,7 +11,7 @@ import {
 } from '../../frame/app';
 import { STORE_PIN } from '../../frame/app/actionTypes';
 import { saveTokens } from '../../frame/app/signInActions';
-import { installFakeBackEnd, type FakeBackEnd } from '../../frame/app/testTransport';
+import { installFakeBackEnd, type FakeBackEnd } from '../../testing/fakeBackEnd';
 import { Config } from '../../frame/config';
 import { AppConstants } from '../../frame/constants';
 import { AppNavigatorContainer, navigationRef } from '../../frame/navigation/AppNavigatorContainer';

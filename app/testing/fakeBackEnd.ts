@@ -5,8 +5,8 @@ import {
   setHttpsTransport,
   type HttpsRequest,
   type HttpsResponse,
-} from '../../platform/https';
-import { Config } from '../config';
+} from '../platform/https';
+import { Config } from '../frame/config';
 
 export type FakeAnswer =
   { status: number; body?: unknown } | { fail: 'Timeout' | 'Network error' | 'Unknown error' };
