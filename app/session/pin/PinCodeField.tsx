@@ -117,6 +117,8 @@ export function PinCodeField({
             aria-label={`${testID} digit ${index + 1}`}
             value={value}
             maxLength={1}
+            // A PIN is a secret: the boxes show a dot, never the digit.
+            secureTextEntry
             keyboardType="number-pad"
             returnKeyType="done"
             editable={!disable}
