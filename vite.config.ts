@@ -51,7 +51,6 @@ export default defineConfig(({ mode }) => ({
   define: {
     __DEV__: JSON.stringify(mode !== 'production' && mode !== 'e2e' && mode !== 'bench'),
     __E2E__: JSON.stringify(mode === 'e2e'),
-    'process.env.NODE_ENV': JSON.stringify(mode === 'development' ? 'development' : 'production'),
     global: 'globalThis',
   },
   resolve: {
@@ -66,6 +65,16 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: {
       resolve: { extensions: webExtensions },
     },
+    // React's entry points pick their build with a conditional require, which the optimiser
+    // cannot see through; their named exports come through the interop instead.
+    needsInterop: [
+      'react',
+      'react/jsx-runtime',
+      'react/jsx-dev-runtime',
+      'react-dom',
+      'react-dom/client',
+      'scheduler',
+    ],
   },
   build: {
     target: 'es2022',
