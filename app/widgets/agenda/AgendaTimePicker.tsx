@@ -240,52 +240,31 @@ export function AgendaTimePicker({
       update({ scrollEnabled: true, isDraggingBottom: false });
       snap('LOWER_DRAGGER');
     };
-    const top = createDragGesture(
-      claimRules,
-      (_event: GestureResponderEvent, gesture: Gesture) => {
-        memory.current = freshMemory(gesture.y0);
-        update({ scrollEnabled: false, isDraggingTop: true });
-      },
-      (_event: GestureResponderEvent, gesture: Gesture) => {
-        restartSnapTimer(releaseTop);
-        const moved = moveUpperEdge(
-          current.current.block,
-          memory.current,
-          gesture.dy,
-          gesture.moveY,
-          u,
-        );
-        memory.current = moved.memory;
-        update({ block: moved.block });
-      },
-      () => {
-        cancelSnapTimer();
-        releaseTop();
-      },
-    );
-    const bottom = createDragGesture(
-      claimRules,
-      (_event: GestureResponderEvent, gesture: Gesture) => {
-        memory.current = freshMemory(gesture.y0);
-        update({ scrollEnabled: false, isDraggingBottom: true });
-      },
-      (_event: GestureResponderEvent, gesture: Gesture) => {
-        restartSnapTimer(releaseBottom);
-        const moved = moveLowerEdge(
-          current.current.block,
-          memory.current,
-          gesture.dy,
-          gesture.moveY,
-          u,
-        );
-        memory.current = moved.memory;
-        update({ block: moved.block });
-      },
-      () => {
-        cancelSnapTimer();
-        releaseBottom();
-      },
-    );
+    // A handle: dragging moves one edge of the block; a pause or the release snaps it.
+    const edgeGesture = (
+      dragging: Partial<PickerView>,
+      move: typeof moveUpperEdge,
+      release: () => void,
+    ) =>
+      createDragGesture(
+        claimRules,
+        (_event: GestureResponderEvent, gesture: Gesture) => {
+          memory.current = freshMemory(gesture.y0);
+          update({ scrollEnabled: false, ...dragging });
+        },
+        (_event: GestureResponderEvent, gesture: Gesture) => {
+          restartSnapTimer(release);
+          const moved = move(current.current.block, memory.current, gesture.dy, gesture.moveY, u);
+          memory.current = moved.memory;
+          update({ block: moved.block });
+        },
+        () => {
+          cancelSnapTimer();
+          release();
+        },
+      );
+    const top = edgeGesture({ isDraggingTop: true }, moveUpperEdge, releaseTop);
+    const bottom = edgeGesture({ isDraggingBottom: true }, moveLowerEdge, releaseBottom);
     const whole = createDragGesture(
       claimRules,
       (_event: GestureResponderEvent, gesture: Gesture) => {
