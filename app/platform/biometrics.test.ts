@@ -11,7 +11,7 @@ import {
   installFakeAuthenticator,
   type FakeAuthenticator,
   type FakeAuthenticatorOptions,
-} from './biometricsFake';
+} from '../testing/fakeAuthenticator';
 
 const prompt = { reason: 'Login to your Halcyra account' };
 

@@ -10,7 +10,7 @@ import {
 } from '../../platform/analytics';
 import { hasExited, resetExitForTests } from '../../platform/appExit';
 import { enrolBiometric } from '../../platform/biometrics';
-import { installFakeAuthenticator, type FakeAuthenticator } from '../../platform/biometricsFake';
+import { installFakeAuthenticator, type FakeAuthenticator } from '../../testing/fakeAuthenticator';
 import { pressHardwareBack } from '../../platform/hardwareBack';
 import { setHttpsTransport } from '../../platform/https';
 import {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { requestPin } from '../../frame/app';
-import { installFakeAuthenticator, type FakeAuthenticator } from '../../platform/biometricsFake';
+import { installFakeAuthenticator, type FakeAuthenticator } from '../../testing/fakeAuthenticator';
 import { setHttpsTransport } from '../../platform/https';
 import {
   installFakePinBackend,

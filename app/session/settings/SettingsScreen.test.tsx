@@ -7,7 +7,7 @@ import {
   start,
   type AnalyticsEvent,
 } from '../../platform/analytics';
-import { installFakeAuthenticator, type FakeAuthenticator } from '../../platform/biometricsFake';
+import { installFakeAuthenticator, type FakeAuthenticator } from '../../testing/fakeAuthenticator';
 import { setHttpsTransport } from '../../platform/https';
 import { clearOpenedUrlsForTests, openedUrls, setLinkTargetForTests } from '../../platform/links';
 import {
