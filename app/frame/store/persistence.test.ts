@@ -122,6 +122,34 @@ describe('persisted state', () => {
     expect(Object.keys(JSON.parse(root) as object)).not.toContain('profileReducer');
   });
 
+  it('keeps the newer state when the secure store answers late', async () => {
+    const storage = memoryStorage();
+    const secure = memorySecure();
+    const setSecure = secure.set;
+    // The tokens take 50 ms to be sealed; a write that starts later must not be overtaken.
+    secure.set = (key, value) =>
+      new Promise<void>((resolve) => setTimeout(resolve, 50)).then(() => setSecure(key, value));
+    const { store, persistor } = createPersistedStore({ storage, secure });
+    await restored(persistor);
+    store.dispatch({
+      type: 'SAVE_TOKENS',
+      payload: {
+        adToken: tokens.azure_token,
+        encryptedJWT: tokens.encryptedJWT,
+        JWT: tokens.jwtObject,
+      },
+    });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    store.dispatch({ type: 'ONBOARDING_COMPLETED' });
+    await persistor.flush();
+    await new Promise((resolve) => setTimeout(resolve, 120));
+    const root = JSON.parse(storage.data.get('root') ?? '{}') as {
+      appReducer?: { onboarded?: boolean };
+    };
+    expect(root.appReducer?.onboarded).toBe(true);
+    expect(JSON.parse(secure.data.get('root.tokens') ?? '{}')).toEqual(tokens);
+  });
+
   it.each([
     ['garbage text', 'not json {'],
     ['a list', '[1,2,3]'],

@@ -69,6 +69,14 @@ export function createPersistStorage(options: PersistStorageOptions = {}): Stora
   const timeoutMs = options.timeoutMs ?? RESTORE_TIMEOUT_MS;
   let blocked = false;
   let lastTokens: string | undefined;
+  // Every write waits for the one before it, so the stored state never goes back to an older one:
+  // a state's tokens and its "root" record are written together, one state after the other.
+  let writes: Promise<void> = Promise.resolve();
+  function inTurn(write: () => Promise<void>): Promise<void> {
+    const done = writes.then(write);
+    writes = done.catch(() => undefined);
+    return done;
+  }
 
   async function read(): Promise<StoredRecord | undefined> {
     const [text, tokens] = await Promise.all([
@@ -135,26 +143,33 @@ export function createPersistStorage(options: PersistStorageOptions = {}): Stora
         );
       });
     },
-    async setItem(_key: string, value: unknown): Promise<void> {
-      if (blocked) return;
+    setItem(_key: string, value: unknown): Promise<void> {
       const record = { ...(value as StoredRecord) };
       const app = record.appReducer;
+      let tokenText: string | undefined;
+      let hasApp = false;
       if (typeof app === 'object' && app !== null) {
         const { tokens, ...rest } = app as StoredRecord;
         record.appReducer = rest;
-        const tokenText = tokens === undefined ? undefined : JSON.stringify(tokens);
-        if (tokenText !== lastTokens) {
-          lastTokens = tokenText;
+        hasApp = true;
+        tokenText = tokens === undefined ? undefined : JSON.stringify(tokens);
+      }
+      return inTurn(async () => {
+        if (blocked) return;
+        if (hasApp && tokenText !== lastTokens) {
           if (tokenText === undefined) await secure.remove(TOKENS_KEY);
           else await secure.set(TOKENS_KEY, tokenText);
+          lastTokens = tokenText;
         }
-      }
-      await storage.setItem(STORAGE_KEY, JSON.stringify(record));
+        await storage.setItem(STORAGE_KEY, JSON.stringify(record));
+      });
     },
-    async removeItem(): Promise<void> {
-      if (blocked) return;
-      lastTokens = undefined;
-      await Promise.all([storage.removeItem(STORAGE_KEY), secure.remove(TOKENS_KEY)]);
+    removeItem(): Promise<void> {
+      return inTurn(async () => {
+        if (blocked) return;
+        lastTokens = undefined;
+        await Promise.all([storage.removeItem(STORAGE_KEY), secure.remove(TOKENS_KEY)]);
+      });
     },
   };
 }
