@@ -1,5 +1,6 @@
 // The endpoints of the company REST service, below the base `/api`.
 import { getPinHash, setPinHash } from '../db.ts';
+import { feedbackRoutes } from './feedbackRoutes.ts';
 import type { Route } from './router.ts';
 import type { Schema } from './schema.ts';
 
@@ -39,4 +40,5 @@ export const routes: readonly Route[] = [
     path: '/directory/releaseDetail',
     handler: ({ state }) => ({ version: state.releaseVersion }),
   },
+  ...feedbackRoutes,
 ];

@@ -1,8 +1,35 @@
 import { createReducer } from '../../frame/store/createReducer';
+import {
+  LOADING_POINTS,
+  REQUESTED_POINTS,
+  RESPONSE_GET_POINTS,
+  RESPONSE_UPDATE_POINTS,
+} from './actionTypes';
+import type { AppPoints } from './types';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in with the feature
-export interface PointsState {}
+export interface PointsState {
+  points: AppPoints;
+  loadingPoints: boolean;
+  pointsRequested: boolean;
+}
 
-export const initialState: PointsState = {};
+export const initialState: PointsState = {
+  points: { browserPointsTobeAdded: 0, registrationPointsAdded: true, totalPoints: 0 },
+  loadingPoints: true,
+  pointsRequested: false,
+};
 
-export const pointsReducer = createReducer<PointsState>(initialState, {});
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export const pointsReducer = createReducer<PointsState>(initialState, {
+  [RESPONSE_UPDATE_POINTS]: (state, action) =>
+    typeof action.payload === 'number'
+      ? { ...state, points: { ...state.points, totalPoints: action.payload } }
+      : state,
+  [RESPONSE_GET_POINTS]: (state, action) =>
+    isRecord(action.payload) ? { ...state, points: { ...(action.payload as AppPoints) } } : state,
+  [LOADING_POINTS]: (state, action) => ({ ...state, loadingPoints: action.payload === true }),
+  [REQUESTED_POINTS]: (state) => ({ ...state, pointsRequested: true }),
+});

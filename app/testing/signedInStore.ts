@@ -1,0 +1,16 @@
+// A real store signed in with a given back-end JWT, and a wait for routines to settle.
+import { saveTokens } from '../frame/app';
+import { createAppStore, type AppStore } from '../frame/store';
+
+export function signedInStore(jwt: string): AppStore {
+  const store = createAppStore();
+  store.dispatch(
+    saveTokens({ adToken: { accessToken: 'a' }, encryptedJWT: jwt, JWT: { sub: 's' } }),
+  );
+  return store;
+}
+
+/** Lets the routines run until the fake back end has answered and the effects have settled. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+}
