@@ -93,7 +93,10 @@ export const screens: Record<RouteName, ScreenComponent> = {
   MyReportersScreen: placeholder('MyReportersScreen'),
   AttendanceContainerScreen: placeholder('AttendanceContainerScreen'),
   MapViewContainerScreen: placeholder('MapViewContainerScreen'),
-  Feedback: placeholder('Feedback'),
+  Feedback: lazyScreen(
+    () => import('../../home/feedback/screens').then((m) => m.FeedbackScreen),
+    'FeedbackScreen',
+  ),
   WebView: lazyScreen(() => import('../../widgets').then((m) => m.WebViewScreen), 'WebViewScreen'),
   BookingConfirmation: placeholder('BookingConfirmation'),
   AddRecipients: placeholder('AddRecipients'),

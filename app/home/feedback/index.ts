@@ -7,3 +7,4 @@ export type { FeedbackState } from './reducer';
 export { feedbackSagas } from './sagas';
 export { FeedbackTypes } from './types';
 export type { FeedbackPost, FeedbackRating, FeedbackStatus } from './types';
+export { encodeComment } from './encodeComment';
