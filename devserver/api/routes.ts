@@ -1,6 +1,10 @@
 // The endpoints of the company REST service, below the base `/api`.
 import { getPinHash, setPinHash } from '../db.ts';
 import { feedbackRoutes } from './feedbackRoutes.ts';
+import { attendanceRoutes } from './attendanceRoutes.ts';
+import { complaintTypeRoutes } from './complaintTypeRoutes.ts';
+import { healthRoutes } from './healthRoutes.ts';
+import { prayerRoutes } from './prayerRoutes.ts';
 import type { Route } from './router.ts';
 import type { Schema } from './schema.ts';
 
@@ -41,4 +45,8 @@ export const routes: readonly Route[] = [
     handler: ({ state }) => ({ version: state.releaseVersion }),
   },
   ...feedbackRoutes,
+  ...healthRoutes,
+  ...prayerRoutes,
+  ...complaintTypeRoutes,
+  ...attendanceRoutes,
 ];

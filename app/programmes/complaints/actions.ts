@@ -1,4 +1,5 @@
 import {
+  GET_COMPLAINT_TYPES,
   SAVE_SELECTED_COMPLAINT_ISSUE_TYPE,
   SAVE_SELECTED_COMPLAINT_PRODUCT_TYPE,
   SAVE_SORT_TYPE,
@@ -20,4 +21,8 @@ export function setTicketType(option: ComplaintFilterOption) {
 
 export function setSortType(option: ComplaintFilterOption) {
   return { type: SAVE_SORT_TYPE, payload: option } as const;
+}
+
+export function getComplaintDataTypes() {
+  return { type: GET_COMPLAINT_TYPES } as const;
 }

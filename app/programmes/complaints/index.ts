@@ -1,5 +1,6 @@
 export * from './actionTypes';
 export {
+  getComplaintDataTypes,
   setComplaintProductType,
   setComplaintIssueType,
   setTicketType,
@@ -7,8 +8,10 @@ export {
 } from './actions';
 export { complaintReducer } from './reducer';
 export type { ComplaintState } from './reducer';
+export { complaintSagas, getComplaintTypes } from './sagas';
 export type {
   ComplaintFilterOption,
+  ComplaintTypeRecord,
   ComplaintTypeList,
   IssueTypeRecord,
   ProductTypeRecord,

@@ -1,5 +1,7 @@
 import { createReducer } from '../../frame/store/createReducer';
 import {
+  SAVE_COMPLAINT_TYPES,
+  SAVE_PRODUCT_TYPES,
   SAVE_SELECTED_COMPLAINT_ISSUE_TYPE,
   SAVE_SELECTED_COMPLAINT_PRODUCT_TYPE,
   SAVE_SORT_TYPE,
@@ -7,6 +9,7 @@ import {
 } from './actionTypes';
 import type {
   ComplaintFilterOption,
+  ComplaintTypeRecord,
   ComplaintTypeList,
   IssueTypeRecord,
   ProductTypeRecord,
@@ -18,6 +21,7 @@ const payloadOf = <T>(action: unknown): T => (action as { payload: T }).payload;
 type Empty = Record<string, never>;
 
 export interface ComplaintState {
+  complaintTypes: ComplaintTypeRecord[];
   productTypes: ComplaintTypeList<ProductTypeRecord>;
   issueTypes: ComplaintTypeList<IssueTypeRecord>;
   selectedProductType: ProductTypeRecord | Empty;
@@ -27,8 +31,9 @@ export interface ComplaintState {
 }
 
 export const initialState: ComplaintState = {
-  productTypes: {},
-  issueTypes: {},
+  complaintTypes: [],
+  productTypes: [],
+  issueTypes: [],
   selectedProductType: {},
   selectedIssueType: {},
   selectedTicketType: { key: 1, title: 'New', value: 'NEW' },
@@ -36,6 +41,14 @@ export const initialState: ComplaintState = {
 };
 
 export const complaintReducer = createReducer<ComplaintState>(initialState, {
+  [SAVE_COMPLAINT_TYPES]: (state, action) => ({
+    ...state,
+    complaintTypes: payloadOf<ComplaintTypeRecord[]>(action),
+  }),
+  [SAVE_PRODUCT_TYPES]: (state, action) => ({
+    ...state,
+    productTypes: payloadOf<ProductTypeRecord[]>(action),
+  }),
   [SAVE_SELECTED_COMPLAINT_PRODUCT_TYPE]: (state, action) => ({
     ...state,
     selectedProductType: payloadOf<ProductTypeRecord>(action),

@@ -1,3 +1,12 @@
+/** A kind of complaint: id 1 is the network complaint, any other a dispute. */
+export interface ComplaintTypeRecord {
+  id: number;
+  type: string;
+  /** "EAD" picks the dispute icon. */
+  shortName?: string;
+  [field: string]: unknown;
+}
+
 /** A product type of the complaint form; `type` is the label. */
 export interface ProductTypeRecord {
   id: number | string;

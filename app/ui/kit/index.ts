@@ -16,6 +16,7 @@ export {
 } from './FloatingLabelInput';
 export { ListRow, type ListRowProps } from './ListRow';
 export { LoaderAnimation, type LoaderAnimationProps } from './LoaderAnimation';
+export { LoadingModal, type LoadingModalProps } from './LoadingModal';
 export { ScreenHeader, type BackNavigation, type ScreenHeaderProps } from './ScreenHeader';
 export { TabPageFrame, type TabPageFrameProps } from './TabPageFrame';
 export { TextArea, type TextAreaProps } from './TextArea';

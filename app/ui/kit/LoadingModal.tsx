@@ -1,0 +1,49 @@
+import type { ReactElement } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { Caption, Colors } from '../theme';
+import { LoaderAnimation } from './LoaderAnimation';
+
+export interface LoadingModalProps {
+  visible: boolean;
+  testID?: string;
+}
+
+function ignoreBack(): void {
+  // The back key does nothing while the wait lasts.
+}
+
+/**
+ * The wait over a whole screen: a dimmed overlay that fades in, holding the loader animation and
+ * "Loading...". While it shows, the screen beneath takes no touches and the back key is inert.
+ */
+export function LoadingModal({ visible, testID = 'loading-modal' }: LoadingModalProps): ReactElement {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
+      <View style={styles.backdrop} testID={testID}>
+        <View style={styles.box}>
+          <LoaderAnimation style={styles.loader} />
+          <Caption style={styles.caption}>Loading...</Caption>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.BLACK_TRANSPARENT_COLOR,
+  },
+  box: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 28,
+    paddingVertical: 20,
+    borderRadius: 12,
+    backgroundColor: Colors.BACKGROUND_WHITE_COLOR,
+  },
+  loader: { width: 60, height: 60 },
+  caption: { marginTop: 8, color: Colors.TEXT_GRAY_COLOR },
+});
