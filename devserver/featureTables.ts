@@ -14,7 +14,7 @@ export interface FeatureTables {
 const ready = new WeakMap<Db, Set<FeatureTables>>();
 
 /** Makes sure the feature's tables exist in this store; answers the store for chaining. */
-export function useTables(db: Db, feature: FeatureTables): Db {
+export function withTables(db: Db, feature: FeatureTables): Db {
   let done = ready.get(db);
   if (!done) {
     done = new Set();

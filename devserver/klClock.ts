@@ -22,8 +22,8 @@ export function klDate(epochMs: number): string {
 export function klSessionFriday(epochMs: number): string {
   const wall = klWall(epochMs);
   const sinceMonday = (wall.getUTCDay() + 6) % 7;
-  const monday = Date.UTC(wall.getUTCFullYear(), wall.getUTCMonth(), wall.getUTCDate()) -
-    sinceMonday * DAY_MS;
+  const monday =
+    Date.UTC(wall.getUTCFullYear(), wall.getUTCMonth(), wall.getUTCDate()) - sinceMonday * DAY_MS;
   return dateText(new Date(monday + 4 * DAY_MS));
 }
 

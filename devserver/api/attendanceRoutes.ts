@@ -1,7 +1,7 @@
 // Store-staff attendance: one record per staff member and Kuala Lumpur day, check-in then
 // check-out, and the recent days of the caller or of the staff who report to them.
 import type { Db } from '../db.ts';
-import { useTables } from '../featureTables.ts';
+import { withTables } from '../featureTables.ts';
 import { klDate } from '../klClock.ts';
 import type { Route } from './router.ts';
 
@@ -62,7 +62,7 @@ export function attendanceRecord(row: AttendanceRow): Record<string, unknown> {
 }
 
 export function todayRow(db: Db, staffId: string, now: number): AttendanceRow | undefined {
-  return useTables(db, attendanceTables)
+  return withTables(db, attendanceTables)
     .prepare('SELECT * FROM attendance WHERE staff_id = ? AND day = ?')
     .get(staffId, klDate(now)) as AttendanceRow | undefined;
 }

@@ -2,7 +2,7 @@
 // staff member, check-in and cancellation, each only inside its window. The ticket and the
 // cancellation name the caller in their `:userId` segment; the service refuses anybody else.
 import type { Db } from '../db.ts';
-import { useTables } from '../featureTables.ts';
+import { withTables } from '../featureTables.ts';
 import { HttpError } from '../http.ts';
 import { klSessionFriday, klWall, utcText } from '../klClock.ts';
 import type { ServerState } from '../state.ts';
@@ -60,7 +60,7 @@ export function cancellationOpen(epochMs: number): boolean {
 }
 
 function activeTickets(db: Db, session: string): TicketRow[] {
-  return useTables(db, tables)
+  return withTables(db, tables)
     .prepare('SELECT * FROM prayer_tickets WHERE session = ? AND cancelled = 0 ORDER BY id')
     .all(session) as TicketRow[];
 }
@@ -91,7 +91,7 @@ export function freeSlots(db: Db, friday: string): number {
 
 /** Books `count` slots of a Friday for invented staff (for tests of a full session). */
 export function fillSlots(db: Db, friday: string, count: number): void {
-  const insert = useTables(db, tables).prepare(
+  const insert = withTables(db, tables).prepare(
     'INSERT INTO prayer_tickets (session, staff_id, ticket_number) VALUES (?, ?, ?)',
   );
   const taken = activeTickets(db, friday).length;

@@ -23,7 +23,11 @@ function* flaggedFetch(
   yield put({ type: flag, payload: true });
   try {
     const jwt: string = yield select(token);
-    const result: ApiResult = yield call(request as (...a: unknown[]) => Promise<ApiResult>, jwt, ...args);
+    const result: ApiResult = yield call(
+      request as (...a: unknown[]) => Promise<ApiResult>,
+      jwt,
+      ...args,
+    );
     yield put(store(result));
     yield put({ type: flag, payload: false });
   } catch (error) {

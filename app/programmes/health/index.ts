@@ -13,9 +13,4 @@ export {
 } from './reducer';
 export type { HealthState } from './reducer';
 export { healthSagas } from './sagas';
-export type {
-  CompanyHealthInfo,
-  HealthRiskLevel,
-  SymptomsPayload,
-  SymptomsRequest,
-} from './types';
+export type { CompanyHealthInfo, HealthRiskLevel, SymptomsPayload, SymptomsRequest } from './types';

@@ -23,5 +23,11 @@ export function checkinForPrayer(token: string, _request?: unknown) {
 }
 
 export function cancelPrayerRegistration(token: string, { userId }: PrayerTicketQuery) {
-  return apiRequest(`${ApiEndpoint.PRAYER_CANCEL}/${segment(userId)}`, Method.POST, token, null, null);
+  return apiRequest(
+    `${ApiEndpoint.PRAYER_CANCEL}/${segment(userId)}`,
+    Method.POST,
+    token,
+    null,
+    null,
+  );
 }

@@ -17,8 +17,4 @@ export {
 } from './reducer';
 export type { PrayerState } from './reducer';
 export { prayerSagas } from './sagas';
-export type {
-  PrayerTicketCount,
-  PrayerTicketRecord,
-  PrayerUserRequest,
-} from './types';
+export type { PrayerTicketCount, PrayerTicketRecord, PrayerUserRequest } from './types';

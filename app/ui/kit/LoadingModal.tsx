@@ -16,7 +16,10 @@ function ignoreBack(): void {
  * The wait over a whole screen: a dimmed overlay that fades in, holding the loader animation and
  * "Loading...". While it shows, the screen beneath takes no touches and the back key is inert.
  */
-export function LoadingModal({ visible, testID = 'loading-modal' }: LoadingModalProps): ReactElement {
+export function LoadingModal({
+  visible,
+  testID = 'loading-modal',
+}: LoadingModalProps): ReactElement {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
       <View style={styles.backdrop} testID={testID}>
