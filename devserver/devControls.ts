@@ -14,6 +14,7 @@ import {
 import type { PushHub } from './push.ts';
 import type { ServerState } from './state.ts';
 import { ISO_WITH_OFFSET } from './worldTime.ts';
+import { homeAdminControls } from './homeAdminControls.ts';
 
 export interface DevControlsOptions {
   db: Db;
@@ -110,6 +111,7 @@ export function createDevControls({ db, state, push }: DevControlsOptions) {
     'GET /analytics': () => state.analytics.list(),
     'GET /users': () =>
       listAccounts(db).map((account) => ({ ...account, hashCode: getPinHash(db, account.id) })),
+    ...homeAdminControls(db, state),
   };
 
   return async function handleDev(

@@ -5,6 +5,8 @@ import { attendanceRoutes } from './attendanceRoutes.ts';
 import { complaintTypeRoutes } from './complaintTypeRoutes.ts';
 import { healthRoutes } from './healthRoutes.ts';
 import { prayerRoutes } from './prayerRoutes.ts';
+import { bannerRoutes } from './bannerRoutes.ts';
+import { notificationRoutes } from './notificationRoutes.ts';
 import type { Route } from './router.ts';
 import type { Schema } from './schema.ts';
 
@@ -49,4 +51,6 @@ export const routes: readonly Route[] = [
   ...prayerRoutes,
   ...complaintTypeRoutes,
   ...attendanceRoutes,
+  ...notificationRoutes,
+  ...bannerRoutes,
 ];
