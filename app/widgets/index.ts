@@ -23,3 +23,8 @@ export type {
   NotificationDateTimeParams,
   NotificationDateTimeScreenProps,
 } from './dateRange/NotificationDateTimeScreen';
+export {
+  getPeriodExcludingWeekends,
+  holidaysInWindow,
+  holidaysOfSL,
+} from './dateRange/dateRangeLogic';

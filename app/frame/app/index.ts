@@ -31,6 +31,7 @@ export {
 export { saveTokens, changeLoginScreen } from './signInActions';
 export { token } from './selectors';
 export { handleErrors } from './errors';
+export { requestAppVersion } from './api';
 export { maintenanceAlert, somethingWentWrongAlert, versionUpdateAlert } from './alerts';
 export { appReducer, initialState as appInitialState, emptyAlert, emptyTokens } from './reducer';
 export type { AppState } from './reducer';

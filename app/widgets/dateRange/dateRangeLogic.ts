@@ -34,11 +34,15 @@ export function getMinMaxDates(
   };
 }
 
-/** The holidays of the first calendar coded "SL"; none when there is no such calendar. */
-export function holidaysOfSL(
-  holidaysList: readonly HolidayCalendar[] | undefined,
-): HolidayAssignment[] {
-  const calendar = (holidaysList ?? []).find((entry) => entry?.externalCode === 'SL');
+/**
+ * The holidays of the first calendar coded "SL"; none when there is no such calendar, or when
+ * the stored holidays are not a list at all (they are kept as the back end sent them).
+ */
+export function holidaysOfSL(holidaysList: unknown): HolidayAssignment[] {
+  if (!Array.isArray(holidaysList)) return [];
+  const calendar = (holidaysList as (HolidayCalendar | null)[]).find(
+    (entry) => entry?.externalCode === 'SL',
+  );
   const results = calendar?.holidayAssignments?.results;
   return Array.isArray(results) ? [...results] : [];
 }

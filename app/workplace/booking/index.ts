@@ -1,4 +1,44 @@
+// What other features use of the booking.
+export * as BookingActionTypes from './actionTypes';
 export * from './actionTypes';
-export { setFloorType, setInterval, setOccurance, setStartTime, setEndTime } from './actions';
-export { bookingReducer } from './reducer';
+export {
+  searchMeetingRooms,
+  resetMeetingRooms,
+  changeBookingScreen,
+  resetBookingScreen,
+  confirmBooking,
+  resetBooking,
+  saveTimeOnBooking,
+  resetTimeOnBooking,
+  setFloorType,
+  resetFloorType,
+  setStartTime,
+  setEndTime,
+  resetBookingTime,
+  setOccurance,
+  setInterval,
+  resetOccuranceAndInterval,
+  setRequiredRecipient,
+  setOptionalRecipient,
+  clearRequiredRecipient,
+  clearOptionalRecipient,
+  saveForRecentSearches,
+  onClearRecentSearch,
+} from './actions';
+export { bookingReducer, initialState as bookingInitialState } from './reducer';
 export type { BookingState } from './reducer';
+export { bookingSagas } from './sagas';
+export { Availability, BookingScreens, BookingStatus } from './types';
+export type {
+  BookingAttendee,
+  BookingDateTime,
+  BookingEventRequest,
+  BookingScreen,
+  BookingStatusValue,
+  EventDateTime,
+  MeetingRoom,
+  RecipientType,
+  RecurrencePattern,
+  RecurrenceRange,
+  RoomSearchQuery,
+} from './types';

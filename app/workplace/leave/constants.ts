@@ -12,3 +12,31 @@ export const LeaveDateType: readonly LeaveOption[] = [
   { name: 'Half Day AM', id: '1', type: 'AM' },
   { name: 'Half Day PM', id: '2', type: 'PM' },
 ];
+
+/** The document kinds of a leave attachment. */
+export const DocumentTypes: readonly { name: string }[] = [{ name: 'Photo' }, { name: 'Document' }];
+
+/** The file types a leave attachment may have. */
+export const LeaveDocumentTypes: readonly string[] = [
+  'doc',
+  'docx',
+  'log',
+  'txt',
+  'csv',
+  'ppt',
+  'pptx',
+  'jpeg',
+  'jpg',
+  'png',
+  'gif',
+  'pdf',
+  'vnd.openxmlformats-officedocument.wordprocessingml.document',
+];
+
+/** The balance field each time-account code fills, in the fields' order. */
+export const BALANCE_CODES = {
+  annual_leaves: 'AL_MYS',
+  cf_leaves: 'CFL_NEW',
+  adjustment_leaves: 'ADJ_MYS',
+  medical_leaves: 'SICK_MYS',
+} as const;

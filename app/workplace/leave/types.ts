@@ -33,3 +33,9 @@ export interface LeaveCalendarEntry {
   startDate: string;
   timeType: string;
 }
+
+/** One item of the balance answer; `balance` is a number or numeric text. */
+export interface LeaveBalanceEntry {
+  timeAccountType: string;
+  balance: number | string | null;
+}
