@@ -7,6 +7,7 @@ import { healthRoutes } from './healthRoutes.ts';
 import { prayerRoutes } from './prayerRoutes.ts';
 import { bannerRoutes } from './bannerRoutes.ts';
 import { notificationRoutes } from './notificationRoutes.ts';
+import { leaveRoutes } from './leaveRoutes.ts';
 import type { Route } from './router.ts';
 import type { Schema } from './schema.ts';
 
@@ -53,4 +54,5 @@ export const routes: readonly Route[] = [
   ...attendanceRoutes,
   ...notificationRoutes,
   ...bannerRoutes,
+  ...leaveRoutes,
 ];
