@@ -127,7 +127,7 @@ test.describe('after a reload', () => {
   test('the biometric button unlocks', async ({ page }) => {
     await reloadToUnlock(page);
     await page.getByTestId('unlock-biometric').click();
-    await expect(page.getByTestId('placeholder-Main')).toBeVisible();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
   });
 
   test('the PIN unlocks; a wrong PIN says "Invalid Pin"', async ({ page }) => {
@@ -137,7 +137,7 @@ test.describe('after a reload', () => {
     await expect(page.getByTestId('pin-entry-box-0')).toHaveValue('');
     await typePin(page, 'pin-entry', '1234');
     await page.getByTestId('pin-submit').click();
-    await expect(page.getByTestId('placeholder-Main')).toBeVisible();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
   });
 
   test('five wrong entries lock the form; the forgotten-PIN link still answers', async ({
@@ -164,7 +164,7 @@ test.describe('Settings', () => {
     await setUpPinAndBiometrics(page);
     await reloadToUnlock(page);
     await unlockWithPin(page, '1234');
-    await expect(page.getByTestId('placeholder-Main')).toBeVisible();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
   });
 
   // The profile and More screens that open Settings are not built yet: open it as they do.
@@ -198,7 +198,7 @@ test.describe('Settings', () => {
 
     // Back in the app's stack, Main lies right below this Settings screen.
     await page.getByTestId('settings-header-back').click();
-    await expect(page.getByTestId('placeholder-Main')).toBeVisible();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
   });
 
   test('"Remove" asks first and clears the PIN on this phone only', async ({ page, dev }) => {
@@ -230,7 +230,7 @@ test.describe('Settings', () => {
     await reloadToUnlock(page);
     await expect(page.getByTestId('unlock-biometric')).toHaveCount(0);
     await unlockWithPin(page, '1234');
-    await expect(page.getByTestId('placeholder-Main')).toBeVisible();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
     await openSettings(page);
     await expect(toggle).toHaveAttribute('aria-checked', 'false');
     await pressSwitch(page, 'settings-biometric-row-switch');
@@ -238,7 +238,7 @@ test.describe('Settings', () => {
 
     await reloadToUnlock(page);
     await page.getByTestId('unlock-biometric').click();
-    await expect(page.getByTestId('placeholder-Main')).toBeVisible();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
   });
 });
 

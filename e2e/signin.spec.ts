@@ -52,7 +52,7 @@ async function userRecordFault(dev: DevClient, status: number) {
 
 test.describe('a fresh start', () => {
   for (const [role, landing] of [
-    ['ROLE_ONBOARDING', 'placeholder-Main'],
+    ['ROLE_ONBOARDING', 'main-screen'],
     ['ROLE_USER', 'login-setup'],
     ['ROLE_VELTRA', 'login-setup'],
   ] as const) {
@@ -79,7 +79,7 @@ test.describe('a fresh start', () => {
 test('a reload keeps the session, and the tokens live in the secure store only', async ({
   page,
 }) => {
-  await signInAs(page, 'ROLE_ONBOARDING', 'placeholder-Main');
+  await signInAs(page, 'ROLE_ONBOARDING', 'main-screen');
   const { tokens } = await appState(page);
   expect(tokens.encryptedJWT).not.toBe('');
   await expect
@@ -90,7 +90,7 @@ test('a reload keeps the session, and the tokens live in the secure store only',
   expect(root).not.toContain('encryptedJWT');
 
   await page.reload();
-  await expect(page.getByTestId('placeholder-Main')).toBeVisible();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
   await expect(page.locator(SIGN_IN_FRAME)).toHaveCount(0);
   await page.waitForFunction(() => Boolean((window as HookWindow).__halcyraTest));
   expect((await appState(page)).tokens.encryptedJWT).toBe(tokens.encryptedJWT);
@@ -147,7 +147,7 @@ test('an expired JWT answers 401 at the next request, which brings the user back
   page,
   dev,
 }) => {
-  await signInAs(page, 'ROLE_ONBOARDING', 'placeholder-Main');
+  await signInAs(page, 'ROLE_ONBOARDING', 'main-screen');
   await dev.clock(3600001);
   await page.evaluate(() =>
     (window as HookWindow).__halcyraTest!.dispatch({ type: 'REQUEST_PIN' }),
@@ -165,7 +165,7 @@ test('log-out shows the log-out page, clears the cookies and exits about 3000 ms
   idpUrl,
   baseURL,
 }) => {
-  await signInAs(page, 'ROLE_ONBOARDING', 'placeholder-Main');
+  await signInAs(page, 'ROLE_ONBOARDING', 'main-screen');
   await page.evaluate(() => {
     document.cookie = 'app_note=1; path=/';
   });
@@ -220,7 +220,7 @@ test('after sign-in no token is in the console, local storage or the request log
     }
   });
 
-  await signInAs(page, 'ROLE_ONBOARDING', 'placeholder-Main');
+  await signInAs(page, 'ROLE_ONBOARDING', 'main-screen');
   await page.evaluate(() =>
     (window as HookWindow).__halcyraTest!.dispatch({ type: 'REQUEST_PIN' }),
   );

@@ -3,6 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 import type { ApiResult } from '../api';
 import { AppConstants } from '../constants';
 import type { ActionRecord } from '../store/createReducer';
+import { isRecord } from '../utils/records';
 import { every, type Watcher } from '../store/watchers';
 import * as api from './api';
 import * as types from './actionTypes';
@@ -11,10 +12,6 @@ import { versionUpdateAlert } from './alerts';
 import { handleErrors } from './errors';
 import { token } from './selectors';
 import type { AppVersionRequest, CurrentUserRecord, ProfileRoleRequest } from './types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Fetches the PIN digest and keeps it; an empty digest means the user has no PIN. */
 export function* requestPinSaga(): Generator<unknown, void, never> {

@@ -61,7 +61,10 @@ export const screens: Record<RouteName, ScreenComponent> = {
   Onboarding: placeholder('Onboarding'),
   Points: placeholder('Points'),
   PointsSummary: placeholder('PointsSummary'),
-  Main: placeholder('Main'),
+  Main: lazyScreen(
+    () => import('../../composition/tabScreens').then((m) => m.MainScreen),
+    'MainScreen',
+  ),
   Profile: placeholder('Profile'),
   MyQR: placeholder('MyQR'),
   DirectoryProfile: placeholder('DirectoryProfile'),

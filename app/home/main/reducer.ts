@@ -1,8 +1,19 @@
+import { ScreenConstants } from '../../frame/constants';
 import { createReducer } from '../../frame/store/createReducer';
+import * as types from './actionTypes';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in with the feature
-export interface HomeState {}
+export interface HomeState {
+  /** The tab last focused; lives as long as the app and is never persisted. */
+  currentTab: string;
+}
 
-export const initialState: HomeState = {};
+export const initialState: HomeState = {
+  currentTab: ScreenConstants.bottomNav.HOME,
+};
 
-export const homeReducer = createReducer<HomeState>(initialState, {});
+export const homeReducer = createReducer<HomeState>(initialState, {
+  [types.CHANGE_TAB_SCREEN]: (state, action) => ({
+    ...state,
+    currentTab: typeof action.payload === 'string' ? action.payload : state.currentTab,
+  }),
+});

@@ -1,8 +1,36 @@
+import { RESET_TOKENS } from '../../frame/app/actionTypes';
+import type { CurrentUserRecord } from '../../frame/app/types';
 import { createReducer } from '../../frame/store/createReducer';
+import { isRecord } from '../../frame/utils/records';
+import * as types from './actionTypes';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in with the feature
-export interface ProfileState {}
+export interface ProfileState {
+  /** The signed-in user's record as last answered; every answer is merged in field by field. */
+  profile: CurrentUserRecord;
+}
 
-export const initialState: ProfileState = {};
+export const initialState: ProfileState = {
+  profile: {
+    department: '',
+    displayName: '',
+    emails: [],
+    id: '',
+    jobTitle: '',
+    phones: [],
+    photo: '',
+    staffId: '',
+    userPrincipalName: '',
+    qrCode: '',
+  },
+};
 
-export const profileReducer = createReducer<ProfileState>(initialState, {});
+export const profileReducer = createReducer<ProfileState>(initialState, {
+  [types.RESPONSE_PROFILE]: (state, action) => ({
+    ...state,
+    profile: isRecord(action.payload)
+      ? { ...state.profile, ...(action.payload as CurrentUserRecord) }
+      : state.profile,
+  }),
+  // The session ended (401, log-out, forgotten PIN): the next user starts from the empty record.
+  [RESET_TOKENS]: () => ({ ...initialState }),
+});

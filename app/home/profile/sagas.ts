@@ -1,3 +1,43 @@
-import type { Watcher } from '../../frame/store/watchers';
+import { all, call, put, select } from 'redux-saga/effects';
+import type { ApiResult } from '../../frame/api';
+import { SAVE_PROFILE_ROLE } from '../../frame/app/actionTypes';
+import { handleErrors } from '../../frame/app/errors';
+import { token } from '../../frame/app/selectors';
+import type { CurrentUserRecord } from '../../frame/app/types';
+import type { RootState } from '../../frame/store/rootReducer';
+import { every, type Routine, type Watcher } from '../../frame/store/watchers';
+import { isRecord } from '../../frame/utils/records';
+import { trackAction } from '../../platform/analytics';
+import { isOfficeRole } from './roles';
+import { REQUEST_PROFILE } from './actionTypes';
+import { responseProfile } from './actions';
+import { requestUserProfile } from './api';
 
-export const profileSagas: Watcher[] = [];
+/** The loads an office role's home needs once its record is in, each given {payload: staffId}. */
+export const officeStartLoads: Routine[] = [];
+
+/**
+ * Refreshes the user record: merged into `profile`, stored whole as the persisted `profileRole`,
+ * reported to analytics, and for the office roles of the fresh record the loads of the home start
+ * run together.
+ */
+export function* requestProfileSaga(): Generator<unknown, void, never> {
+  try {
+    const jwt: string = yield select(token);
+    const result: ApiResult = yield call(requestUserProfile, jwt);
+    if (!isRecord(result.data)) throw new Error('The user record is missing from the answer.');
+    const record = result.data as CurrentUserRecord;
+    yield put(responseProfile(record));
+    yield put({ type: SAVE_PROFILE_ROLE, payload: record });
+    yield call(trackAction, 'User Staff ID', { staffId: record.staffId });
+    if (isOfficeRole(record.role)) {
+      yield all(officeStartLoads.map((load) => call(load, { payload: record.staffId })));
+    }
+  } catch (error) {
+    yield call(handleErrors, error);
+  }
+}
+
+export const profileSagas: Watcher[] = [every(REQUEST_PROFILE, requestProfileSaga)];
+
+export const profileOf = (state: RootState): CurrentUserRecord => state.profileReducer.profile;

@@ -1,0 +1,251 @@
+// The signed-in container: the only store-connected parent of the tab screens. It draws the tab
+// navigator of the role and hands its whole property set to every tab screen; at mount it runs
+// the signed-in start-up (analytics, back key, release check, the start requests by role, push
+// topics and handlers), and on update it reacts to tab changes.
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { AppConstants, ScreenConstants } from '../../frame/constants';
+import NavigationService from '../../frame/navigation/NavigationService';
+import {
+  handleAndroidBackButton,
+  navigateNotifications,
+  navigateSymptomsList,
+  removeAndroidBackButtonHandler,
+} from '../../frame/navigation/navigationFunctions';
+import type { RootStackParamList } from '../../frame/navigation/routes';
+import type { RootState } from '../../frame/store/rootReducer';
+import { trackState } from '../../platform/analytics';
+import { exitApp } from '../../platform/appExit';
+import { platformName } from '../../platform/platformName';
+import {
+  pushAuthorizationStatus,
+  requestPushAuthorization,
+} from '../../platform/notificationPermission';
+import {
+  getInitialNotification,
+  isDeviceRegisteredForRemoteMessages,
+  onForegroundMessage,
+  onNotificationOpened,
+  registerDeviceForRemoteMessages,
+  subscribeToTopic,
+  unsubscribeFromTopic,
+  type PushMessage,
+} from '../../platform/push';
+import { Colors } from '../../ui/theme';
+import { isOfficeRole } from '../profile';
+import {
+  mapDispatchToProps,
+  mapStateToProps,
+  type MainScreenDispatch,
+  type MainScreenState,
+} from './mainProps';
+import { MainScreenPropsContext, type MainScreenProps } from './screenProps';
+import { MainTabNavigator, NewStaffTabNavigator, type TabScreens } from './TabNavigators';
+
+/** The title of the daily health questionnaire's push messages. */
+export const HEALTH_QUESTIONNAIRE_TITLE = 'Have you filled up the daily health questionnaire?';
+
+const { HOME, BOOKING } = ScreenConstants.bottomNav;
+
+type ContainerProps = MainScreenState &
+  MainScreenDispatch &
+  StackScreenProps<RootStackParamList, 'Main'>;
+
+/** Where an opened push message leads: the questionnaire, or the notification list. */
+export function openPushMessage(message: PushMessage | null | undefined): void {
+  if (!message) return;
+  if (message.notification?.title === HEALTH_QUESTIONNAIRE_TITLE) {
+    navigateSymptomsList();
+  } else {
+    navigateNotifications({ notificationObject: { notificationData: message.notification } });
+  }
+}
+
+/** Step of the back key: on `Main` the home tab, then exit; elsewhere one screen back. */
+export function onPressBack(currentTab: string, changeTab: (tab: string) => unknown): void {
+  if (NavigationService.getPreviousRoute().routeName === 'Main') {
+    if (currentTab === HOME) exitApp();
+    else changeTab(HOME);
+    return;
+  }
+  const current = NavigationService.getCurrentRoute();
+  if (current.routeName !== '') NavigationService.goBack(current.key);
+}
+
+/** The start requests: the profile and company health for all, the rest for the office roles. */
+export function requestNecessary(props: MainScreenProps): void {
+  props.requestProfile();
+  const optional = props as Partial<Record<string, unknown>>;
+  const call = (name: string, argument?: unknown) => {
+    const dispatcher = optional[name];
+    if (typeof dispatcher === 'function') (dispatcher as (argument?: unknown) => void)(argument);
+  };
+  call('requestHealthCompanyInfo');
+  if (isOfficeRole(props.profileRole?.role)) {
+    call('requestFeedback');
+    call('getPrayerTicketCount');
+    call('getPrayerInfo', { userId: props.profileRole?.staffId });
+    call('getComplaintTypes');
+  }
+}
+
+/** The same object as long as no field changed, so the tabs redraw only on a real change. */
+function useShallowStable<T extends object>(value: T): T {
+  const kept = useRef(value);
+  const before = kept.current as Record<string, unknown>;
+  const now = value as Record<string, unknown>;
+  const keys = Object.keys(now);
+  const same =
+    keys.length === Object.keys(before).length && keys.every((key) => before[key] === now[key]);
+  if (!same) kept.current = value;
+  return kept.current;
+}
+
+function MainContainer(props: ContainerProps & { tabScreens: TabScreens }): ReactElement {
+  const { tabScreens, route, ...rest } = props;
+  void route;
+  const screenProps = useShallowStable(rest as unknown as MainScreenProps);
+  const latest = useRef(screenProps);
+  latest.current = screenProps;
+  const [barContent, setBarContent] = useState<'light' | 'dark'>('light');
+
+  // Start-up, once per mount.
+  useEffect(() => {
+    let mounted = true;
+    const removers: (() => void)[] = [];
+    const props0 = latest.current;
+    const role = props0.profileRole?.role;
+    const android = platformName() === 'android';
+
+    const checkNotificationStatus = () => {
+      if (!mounted) return;
+      removers.push(onNotificationOpened((message) => openPushMessage(message)));
+      void getInitialNotification().then((message) => {
+        if (mounted) openPushMessage(message);
+      });
+      removers.push(
+        onForegroundMessage((message) => {
+          const dispatcher = (latest.current as Partial<Record<string, unknown>>)
+            .saveCloudNotification;
+          if (typeof dispatcher === 'function') {
+            (dispatcher as (record: unknown) => void)({ object: message.notification });
+          }
+        }),
+      );
+    };
+
+    const registerAppWithFCM = async () => {
+      try {
+        if (!isDeviceRegisteredForRemoteMessages()) await registerDeviceForRemoteMessages();
+        await subscribeToTopic('employee');
+        await unsubscribeFromTopic('uat');
+        await unsubscribeFromTopic('developer');
+        if (!android) checkNotificationStatus();
+      } catch {
+        // A refused registration or subscription ends the sequence quietly.
+      }
+    };
+
+    const requestiOSNotificationPermission = async () => {
+      try {
+        const status = await pushAuthorizationStatus();
+        if (status === 'notDetermined') {
+          if ((await requestPushAuthorization()) === 'authorized') await registerAppWithFCM();
+        } else if (status === 'authorized') {
+          await registerAppWithFCM();
+        }
+      } catch {
+        // A failed permission request ends the sequence quietly.
+      }
+    };
+
+    const onAppVersionCallBack = (ok: boolean) => {
+      const current = latest.current.profileRole;
+      if (current?.role && current.role !== AppConstants.NEW_STAFF && android && ok) {
+        checkNotificationStatus();
+      }
+    };
+
+    const backHandler = () =>
+      onPressBack(latest.current.currentTab, latest.current.changeTabScreen);
+
+    trackState('Home');
+    trackState('Group Name', { 'group name': props0.profileRole?.groupName });
+    if (android) handleAndroidBackButton(backHandler);
+    props0.requestAppVerson({ callBack: onAppVersionCallBack });
+    if (role !== AppConstants.NEW_STAFF) {
+      requestNecessary(props0);
+      if (android) void registerAppWithFCM();
+      else void requestiOSNotificationPermission();
+    }
+    return () => {
+      mounted = false;
+      if (android) removeAndroidBackButtonHandler(backHandler);
+      for (const remove of removers) remove();
+    };
+  }, []);
+
+  // Tab reactions, for the office roles only.
+  const previousTab = useRef(screenProps.currentTab);
+  useEffect(() => {
+    const before = previousTab.current;
+    const current = screenProps.currentTab;
+    previousTab.current = current;
+    if (before === current || !isOfficeRole(latest.current.profileRole?.role)) return;
+    const props1 = latest.current as Partial<Record<string, unknown>>;
+    const call = (name: string) => {
+      const dispatcher = props1[name];
+      if (typeof dispatcher === 'function') (dispatcher as () => void)();
+    };
+    if (current === HOME) {
+      call('requestLeaveCalendar');
+      call('requestLeavesCount');
+      setBarContent('light');
+    } else {
+      setBarContent('dark');
+    }
+    if (before === BOOKING) {
+      call('resetBookingScreen');
+      call('resetDateTimeInBooking');
+      call('resetFloorType');
+      call('resetMeetingRooms');
+    }
+  }, [screenProps.currentTab]);
+
+  const newStaff = screenProps.profileRole?.role === AppConstants.NEW_STAFF;
+  return (
+    <View style={styles.screen} testID="main-screen">
+      <StatusBar
+        translucent
+        backgroundColor={Colors.TRANSPARENT}
+        barStyle={barContent === 'light' ? 'light-content' : 'dark-content'}
+      />
+      <MainScreenPropsContext.Provider value={screenProps}>
+        {newStaff ? (
+          <NewStaffTabNavigator screens={tabScreens} />
+        ) : (
+          <MainTabNavigator screens={tabScreens} />
+        )}
+      </MainScreenPropsContext.Provider>
+    </View>
+  );
+}
+
+const connector = connect((state: RootState) => mapStateToProps(state), mapDispatchToProps);
+
+/** The `Main` screen, drawing the given screen in each tab route. */
+export function createMainScreen(tabScreens: TabScreens) {
+  const Connected = connector(MainContainer as never) as unknown as (
+    props: StackScreenProps<RootStackParamList, 'Main'> & { tabScreens: TabScreens },
+  ) => ReactElement;
+  function MainScreen(props: StackScreenProps<RootStackParamList, 'Main'>): ReactElement {
+    return <Connected {...props} tabScreens={tabScreens} />;
+  }
+  return MainScreen;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.SCREEN_BACKGROUND_COLOR },
+});
