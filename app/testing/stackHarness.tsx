@@ -5,9 +5,17 @@ import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { NavigationService, type RouteName } from '../frame/navigation';
 import { AppNavigatorContainer, navigationRef } from '../frame/navigation/AppNavigatorContainer';
+import { routeNames } from '../frame/navigation/routes';
 import type { ScreenComponent } from '../frame/navigation/screens';
 import type { AppStore } from '../frame/store';
 import { CustomAlert } from '../ui/alert';
+import { stubScreen } from './screens';
+
+/** A placeholder for every route, so that no real screen starts work the test did not ask for. */
+const stubs = Object.fromEntries(routeNames.map((name) => [name, stubScreen(name)])) as Record<
+  RouteName,
+  ScreenComponent
+>;
 
 export interface StackOptions {
   store: AppStore;
@@ -31,7 +39,7 @@ export async function renderStack({ store, screens, route, params, under, ready 
   }
   render(
     <Provider store={store}>
-      <AppNavigatorContainer screens={{ ...screens, Router: StartHere }} />
+      <AppNavigatorContainer screens={{ ...stubs, ...screens, Router: StartHere }} />
       <CustomAlert />
     </Provider>,
   );
