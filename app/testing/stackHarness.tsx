@@ -12,10 +12,9 @@ import { CustomAlert } from '../ui/alert';
 import { stubScreen } from './screens';
 
 /** A placeholder for every route, so that no real screen starts work the test did not ask for. */
-const stubs = Object.fromEntries(routeNames.map((name) => [name, stubScreen(name)])) as Record<
-  RouteName,
-  ScreenComponent
->;
+const stubs = Object.fromEntries(
+  routeNames.map((name) => [name, stubScreen(name)]),
+) as unknown as Record<RouteName, ScreenComponent>;
 
 export interface StackOptions {
   store: AppStore;

@@ -104,7 +104,7 @@ describe('persisted state', () => {
     expect(state.directoryReducer.searchLoading).not.toBe(true);
     expect(state.bookingReducer.recentSearch).toEqual([{ staffId: '8' }]);
     expect(state.notificationsReducer.readNotifications).toEqual([3, 4]);
-    expect(state.profileReducer.profile.staffId).toBe('');
+    expect(state.profileReducer.profile).toMatchObject({ staffId: '' });
   });
 
   it('writes tokens to the secure store and never into the "root" record', async () => {
