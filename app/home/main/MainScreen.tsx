@@ -77,17 +77,12 @@ export function onPressBack(currentTab: string, changeTab: (tab: string) => unkn
 /** The start requests: the profile and company health for all, the rest for the office roles. */
 export function requestNecessary(props: MainScreenProps): void {
   props.requestProfile();
-  const optional = props as Partial<Record<string, unknown>>;
-  const call = (name: string, argument?: unknown) => {
-    const dispatcher = optional[name];
-    if (typeof dispatcher === 'function') (dispatcher as (argument?: unknown) => void)(argument);
-  };
-  call('requestHealthCompanyInfo');
+  props.requestHealthCompanyInfo();
   if (isOfficeRole(props.profileRole?.role)) {
-    call('requestFeedback');
-    call('getPrayerTicketCount');
-    call('getPrayerInfo', { userId: props.profileRole?.staffId });
-    call('getComplaintTypes');
+    props.requestFeedback();
+    props.getPrayerTicketCount();
+    props.getPrayerInfo({ userId: props.profileRole?.staffId ?? '' });
+    props.getComplaintTypes();
   }
 }
 
@@ -127,11 +122,7 @@ function MainContainer(props: ContainerProps & { tabScreens: TabScreens }): Reac
       });
       removers.push(
         onForegroundMessage((message) => {
-          const dispatcher = (latest.current as Partial<Record<string, unknown>>)
-            .saveCloudNotification;
-          if (typeof dispatcher === 'function') {
-            (dispatcher as (record: unknown) => void)({ object: message.notification });
-          }
+          latest.current.saveCloudNotification({ object: message.notification });
         }),
       );
     };
@@ -194,23 +185,19 @@ function MainContainer(props: ContainerProps & { tabScreens: TabScreens }): Reac
     const current = screenProps.currentTab;
     previousTab.current = current;
     if (before === current || !isOfficeRole(latest.current.profileRole?.role)) return;
-    const props1 = latest.current as Partial<Record<string, unknown>>;
-    const call = (name: string) => {
-      const dispatcher = props1[name];
-      if (typeof dispatcher === 'function') (dispatcher as () => void)();
-    };
+    const props1 = latest.current;
     if (current === HOME) {
-      call('requestLeaveCalendar');
-      call('requestLeavesCount');
+      props1.requestLeaveCalendar();
+      props1.requestLeavesCount();
       setBarContent('light');
     } else {
       setBarContent('dark');
     }
     if (before === BOOKING) {
-      call('resetBookingScreen');
-      call('resetDateTimeInBooking');
-      call('resetFloorType');
-      call('resetMeetingRooms');
+      props1.resetBookingScreen();
+      props1.resetDateTimeInBooking();
+      props1.resetFloorType();
+      props1.resetMeetingRooms();
     }
   }, [screenProps.currentTab]);
 

@@ -6,6 +6,30 @@ import {
   setMandatoryCheckoutRemarks,
   showCustomAlert,
 } from '../../frame/app/actions';
+import {
+  getVeltraNonCheckoutRecords,
+  getLatestNonCheckout,
+  getTodayAttendanceData,
+  submitVeltraCheckinCheckoutData,
+  updateVeltraNonCheckoutRecords,
+} from '../../programmes/attendance';
+import { getComplaintDataTypes } from '../../programmes/complaints';
+import { requestCompanyHealthInfo } from '../../programmes/health';
+import { getPrayerTicketCount, getRegistrationInfo } from '../../programmes/prayer';
+import {
+  changeBookingScreen,
+  resetBookingScreen,
+  resetFloorType,
+  resetMeetingRooms,
+  resetTimeOnBooking,
+  searchMeetingRooms,
+} from '../../workplace/booking';
+import { onClearRecentSearch, saveForRecentSearches, searchUser } from '../../workplace/directory';
+import { requestLeavesCalendar, requestLeavesCount } from '../../workplace/leave';
+import { getDisplayBanners } from '../banners';
+import { requestFeedback } from '../feedback';
+import { saveCloudNotification } from '../notifications';
+import { updatePoints } from '../points';
 import { requestProfile } from '../profile';
 import { changeTabScreen } from './actions';
 
@@ -63,9 +87,33 @@ export type MainScreenState = ReturnType<typeof mapStateToProps>;
  */
 export const mapDispatchToProps = {
   requestProfile,
+  requestHealthCompanyInfo: requestCompanyHealthInfo,
+  searchUser,
+  onSelectUserSaveRecent: saveForRecentSearches,
+  onClearRecentSearch,
+  searchMeetingRooms,
+  changeBookingRoom: changeBookingScreen,
+  resetBookingScreen,
+  resetDateTimeInBooking: resetTimeOnBooking,
+  resetFloorType,
+  resetMeetingRooms,
+  requestFeedback,
   showAlert: showCustomAlert,
   requestAppVerson,
+  secondsCompleted: updatePoints,
   changeTabScreen,
+  requestLeaveCalendar: requestLeavesCalendar,
+  requestLeavesCount,
+  saveCloudNotification,
+  getPrayerTicketCount,
+  getPrayerInfo: getRegistrationInfo,
+  getBackendBanners: getDisplayBanners,
+  getCheckinCheckOutData: getTodayAttendanceData,
+  submitCheckinCheckOutData: submitVeltraCheckinCheckoutData,
+  getComplaintTypes: getComplaintDataTypes,
+  getVeltraNonCheckout: getVeltraNonCheckoutRecords,
+  getVeltraLatestNonCheckout: getLatestNonCheckout,
+  updateVeltraNonCheckout: updateVeltraNonCheckoutRecords,
   setMandatoryRemarks: setMandatoryCheckoutRemarks,
 };
 

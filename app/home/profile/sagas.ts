@@ -8,13 +8,24 @@ import type { RootState } from '../../frame/store/rootReducer';
 import { every, type Routine, type Watcher } from '../../frame/store/watchers';
 import { isRecord } from '../../frame/utils/records';
 import { trackAction } from '../../platform/analytics';
+import {
+  requestHolidayCalendarSaga,
+  requestLeaveCountSaga,
+  requestLeavesCalendarSaga,
+} from '../../workplace/leave';
+import { requestNotificationsSaga } from '../notifications';
 import { isOfficeRole } from './roles';
 import { REQUEST_PROFILE } from './actionTypes';
 import { responseProfile } from './actions';
 import { requestUserProfile } from './api';
 
 /** The loads an office role's home needs once its record is in, each given {payload: staffId}. */
-export const officeStartLoads: Routine[] = [];
+const officeStartLoads: Routine[] = [
+  requestNotificationsSaga,
+  requestLeaveCountSaga,
+  requestLeavesCalendarSaga,
+  requestHolidayCalendarSaga,
+];
 
 /**
  * Refreshes the user record: merged into `profile`, stored whole as the persisted `profileRole`,
