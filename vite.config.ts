@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import { fileURLToPath } from 'node:url';
 import { transformWithOxc } from 'vite';
+import { namedImports } from './scripts/build/namedImports.ts';
 
 const here = (p: string): string => fileURLToPath(new URL(p, import.meta.url));
 
@@ -47,7 +48,7 @@ export default defineConfig(({ mode }) => ({
   root: '.',
   publicDir: 'public',
   envPrefix: 'VITE_',
-  plugins: [jsxInJs()],
+  plugins: [jsxInJs(), namedImports()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production' && mode !== 'e2e' && mode !== 'bench'),
     __E2E__: JSON.stringify(mode === 'e2e'),
@@ -58,6 +59,8 @@ export default defineConfig(({ mode }) => ({
     alias: [
       { find: /^react-native$/, replacement: here('./app/platform/reactNativeWeb.ts') },
       { find: /^react-native\/(.*)$/, replacement: 'react-native-web/dist/$1' },
+      // The navigation libraries' few colour calls, without a general colour library.
+      { find: /^color$/, replacement: here('./app/platform/color.ts') },
     ],
   },
   optimizeDeps: {

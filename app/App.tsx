@@ -8,6 +8,7 @@ import { CustomAlert } from './ui/alert';
 import { hideSplash } from './platform/splash';
 import { isDeviceCompromised } from './platform/rootCheck';
 import { exitApp } from './platform/appExit';
+import { markStartup } from './platform/startupMarks';
 
 export const { store, persistor } = configureStore();
 
@@ -31,7 +32,11 @@ export default class App extends Component {
   override render(): ReactNode {
     return (
       <Provider store={store}>
-        <PersistGate loading={<RestoringIndicator />} persistor={persistor}>
+        <PersistGate
+          loading={<RestoringIndicator />}
+          persistor={persistor}
+          onBeforeLift={() => markStartup('gate-open')}
+        >
           <AppRootView />
           <CustomAlert />
         </PersistGate>

@@ -1,3 +1,5 @@
+// First: the stored state is read while everything below is still being evaluated.
+import './frame/store/restoreEarly';
 import { AppRegistry } from 'react-native';
 import './platform/fonts';
 import { Config } from './frame/config';
@@ -9,6 +11,9 @@ import App from './App';
 import { hasStoredItem } from './platform/storage';
 import { STORAGE_KEY } from './frame/store/persistence';
 import { preloadScreen } from './frame/navigation/screenPreload';
+import { markStartup } from './platform/startupMarks';
+
+markStartup('main');
 
 initCrashReporting({ dsn: Config.SENTRY_DSN, environment: Config.SENTRY_ENV });
 loadPushClient();

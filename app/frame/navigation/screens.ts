@@ -7,6 +7,7 @@ import { RouterScreen } from '../../session/router';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName } from './routes';
 import { registerScreenPreload } from './screenPreload';
+import { markStartup } from '../../platform/startupMarks';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route props
 export type ScreenComponent = ComponentType<any>;
@@ -36,6 +37,7 @@ export function lazyScreen(
   let pending: Promise<ScreenComponent> | null = null;
   const fetchScreen = () => {
     pending ??= load().then((component) => {
+      markStartup(`screen-code:${name}`);
       loaded = component;
       return component;
     });

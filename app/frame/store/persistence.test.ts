@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Persistor } from 'redux-persist';
 import { createPersistedStore } from './index';
+import { startReadingStoredState } from './persistence';
 import type { KeyValueStorage } from '../../platform/storage';
 
 function memoryStorage(initial: Record<string, string> = {}): KeyValueStorage & {
@@ -163,6 +164,27 @@ describe('persisted state', () => {
     await restored(persistor);
     expect(store.getState().appReducer.tokens.encryptedJWT).toBe('');
     expect(store.getState().appReducer.pinCreated).toBe(false);
+  });
+
+  it('hands the read started at load to the device store only', async () => {
+    window.localStorage.setItem('root', JSON.stringify(signedIn));
+    try {
+      startReadingStoredState();
+      // A store over other storage never takes the device's early read.
+      const other = createPersistedStore({ storage: memoryStorage(), secure: memorySecure() });
+      await restored(other.persistor);
+      expect(other.store.getState().appReducer.pinCreated).toBe(false);
+      // What the device store restores is what was read at load, not a later change.
+      window.localStorage.setItem('root', '{}');
+      const device = createPersistedStore();
+      await restored(device.persistor);
+      expect(device.store.getState().appReducer.pinCreated).toBe(true);
+      expect(device.store.getState().appReducer.profileRole).toEqual(
+        signedIn.appReducer.profileRole,
+      );
+    } finally {
+      window.localStorage.removeItem('root');
+    }
   });
 
   it('starts signed out when the stored tokens cannot be read', async () => {

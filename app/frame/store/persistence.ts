@@ -1,6 +1,7 @@
 import { createTransform, type Storage, type Transform } from 'redux-persist';
 import { deviceStorage, type KeyValueStorage } from '../../platform/storage';
 import { getSecureItem, removeSecureItem, setSecureItem } from '../../platform/secureStore';
+import { markStartup } from '../../platform/startupMarks';
 
 export const STORAGE_KEY = 'root';
 export const RESTORE_TIMEOUT_MS = 50000;
@@ -51,6 +52,43 @@ export interface PersistStorageOptions {
   timeoutMs?: number;
 }
 
+type SecureStorage = NonNullable<PersistStorageOptions['secure']>;
+
+const deviceSecure: SecureStorage = {
+  get: getSecureItem,
+  set: setSecureItem,
+  remove: removeSecureItem,
+};
+
+/** The stored "root" text and the sealed tokens' text, read side by side. */
+function readStored(
+  storage: KeyValueStorage,
+  secure: SecureStorage,
+): Promise<[string | null, string | null]> {
+  markStartup('restore-start');
+  return Promise.all([
+    storage.getItem(STORAGE_KEY),
+    secure.get(TOKENS_KEY).then((value) => {
+      markStartup('restore-secure');
+      return value;
+    }),
+  ]);
+}
+
+let earlyRead: Promise<[string | null, string | null]> | null = null;
+
+/**
+ * Starts reading the device's stored state at once, so that opening the secure store, finding its
+ * key and reading both records run while the rest of the app's code is still being evaluated.
+ * The app store's restore then takes this read instead of starting its own.
+ */
+export function startReadingStoredState(): void {
+  if (earlyRead) return;
+  earlyRead = readStored(deviceStorage, deviceSecure);
+  // Whoever takes the read handles its failure; until then it is not an unhandled one.
+  earlyRead.catch(() => undefined);
+}
+
 /**
  * The storage behind the persisted state. The tokens go to the secure key store; everything else
  * goes as JSON under "root". A record that cannot be read, or that is not back within the
@@ -61,11 +99,8 @@ export function createPersistStorage(options: PersistStorageOptions = {}): Stora
   writesBlocked(): boolean;
 } {
   const storage = options.storage ?? deviceStorage;
-  const secure = options.secure ?? {
-    get: getSecureItem,
-    set: setSecureItem,
-    remove: removeSecureItem,
-  };
+  const secure = options.secure ?? deviceSecure;
+  const onDevice = storage === deviceStorage && secure === deviceSecure;
   const timeoutMs = options.timeoutMs ?? RESTORE_TIMEOUT_MS;
   let blocked = false;
   let lastTokens: string | undefined;
@@ -79,10 +114,9 @@ export function createPersistStorage(options: PersistStorageOptions = {}): Stora
   }
 
   async function read(): Promise<StoredRecord | undefined> {
-    const [text, tokens] = await Promise.all([
-      storage.getItem(STORAGE_KEY),
-      secure.get(TOKENS_KEY),
-    ]);
+    const early = onDevice ? earlyRead : null;
+    if (early) earlyRead = null;
+    const [text, tokens] = await (early ?? readStored(storage, secure));
     lastTokens = tokens ?? undefined;
     const record: StoredRecord = {};
     if (text) {
@@ -113,6 +147,7 @@ export function createPersistStorage(options: PersistStorageOptions = {}): Stora
     }
     if (Object.keys(appRecord).length > 0) record.appReducer = appRecord;
     else delete record.appReducer;
+    markStartup('restore-end');
     return Object.keys(record).length > 0 ? record : undefined;
   }
 

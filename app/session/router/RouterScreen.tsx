@@ -42,6 +42,7 @@ import { initializePinning } from '../../platform/pinningSetup';
 import { platformName } from '../../platform/platformName';
 import { chooseStart, type StartState } from './startRules';
 import { preloadScreen } from '../../frame/navigation/screenPreload';
+import { markStartup } from '../../platform/startupMarks';
 
 type Props = StackScreenProps<RootStackParamList, 'Router'>;
 
@@ -137,6 +138,7 @@ export function RouterScreen({ navigation, route }: Props) {
 
     // 5: the first screen.
     const choice = chooseStart(startState(store.getState()));
+    markStartup('router-decision');
     switch (choice) {
       case 'Main':
         navigateToHome();
@@ -151,6 +153,7 @@ export function RouterScreen({ navigation, route }: Props) {
         biometricSupport().then(
           (support) => {
             if (!inStack()) return;
+            markStartup('router-navigate');
             if (!support.available) navigateToLogin();
             else
               navigateToLogin({
@@ -161,7 +164,9 @@ export function RouterScreen({ navigation, route }: Props) {
               });
           },
           () => {
-            if (inStack()) navigateToLogin();
+            if (!inStack()) return;
+            markStartup('router-navigate');
+            navigateToLogin();
           },
         );
         break;
@@ -178,7 +183,9 @@ export function RouterScreen({ navigation, route }: Props) {
         } else {
           // Fetching the screen first lets it draw at once instead of through a loading pass.
           void preloadScreen('Auth').then(() => {
-            if (inStack()) navigateToAuth();
+            if (!inStack()) return;
+            markStartup('router-navigate');
+            navigateToAuth();
           });
         }
         break;

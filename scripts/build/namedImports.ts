@@ -1,0 +1,65 @@
+// Library modules that reach `react-native` or `react-native-screens` as a whole namespace
+// (`import * as` read dynamically, or `require()` in an ES module). A bundler must then keep every
+// export of the namespace, which drags all of react-native-web into the first chunk. Each rewrite
+// below names the exports the module really uses; it changes nothing else in it.
+import type { Plugin } from 'vite';
+
+interface Rewrite {
+  /** The end of the module's path inside node_modules. */
+  file: string;
+  /** Text of the module and what replaces it; every one must be found, exactly once. */
+  replace: [from: string, to: string][];
+}
+
+export const rewrites: Rewrite[] = [
+  {
+    file: '@react-navigation/stack/lib/module/views/InteractionManager.js',
+    replace: [
+      [
+        "import * as ReactNative from 'react-native';",
+        "import { InteractionManager as WebInteractionManager } from 'react-native';\n" +
+          'const ReactNative = { InteractionManager: WebInteractionManager };',
+      ],
+    ],
+  },
+  {
+    file: '@react-navigation/stack/lib/module/views/Screens.js',
+    replace: [
+      [
+        "import { View } from 'react-native';",
+        "import { View } from 'react-native';\n" +
+          "import { Screen as NativeScreen, ScreenContainer as NativeScreenContainer } from 'react-native-screens';",
+      ],
+      [
+        "Screens = require('react-native-screens');",
+        'Screens = { Screen: NativeScreen, ScreenContainer: NativeScreenContainer };',
+      ],
+    ],
+  },
+];
+
+function normalise(id: string): string {
+  return id.split('?')[0].replace(/\\/g, '/');
+}
+
+/** Applies `rewrites`; a library update that moves the text fails the build instead of bloating it. */
+export function namedImports(table: Rewrite[] = rewrites): Plugin {
+  return {
+    name: 'halcyra:named-imports',
+    enforce: 'pre',
+    transform(code, id) {
+      const path = normalise(id);
+      const rewrite = table.find((entry) => path.endsWith(`/node_modules/${entry.file}`));
+      if (!rewrite) return null;
+      let out = code;
+      for (const [from, to] of rewrite.replace) {
+        const at = out.indexOf(from);
+        if (at < 0 || out.indexOf(from, at + from.length) >= 0) {
+          this.error(`${rewrite.file} no longer holds exactly one "${from}": review the rewrite`);
+        }
+        out = out.slice(0, at) + to + out.slice(at + from.length);
+      }
+      return { code: out, map: null };
+    },
+  };
+}
