@@ -2,6 +2,7 @@ export { AnimationView, type AnimationViewProps } from '../theme';
 export { AppButton, type AppButtonProps } from './AppButton';
 export { BackgroundFrame, type BackgroundFrameProps } from './BackgroundFrame';
 export { createDragGesture, type DragCallback } from './createDragGesture';
+export { DialogFrame, type DialogFrameProps } from './DialogFrame';
 export {
   BLURRED_ELEVATION,
   FadeInContainer,

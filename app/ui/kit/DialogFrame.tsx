@@ -1,0 +1,75 @@
+import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { addEventListener as addHardwareBackListener } from '../../platform/hardwareBack';
+import { frameWidth } from '../../platform/scaling';
+import { Colors } from '../theme';
+
+export interface DialogFrameProps {
+  visible: boolean;
+  /** A tap on the dimmed ground around the card; nothing when absent. */
+  onPressBackdrop?: () => void;
+  /** A tap on the card outside its own controls; nothing when absent. */
+  onPressCard?: () => void;
+  cardStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  /** Names the ground ("-backdrop") and the card. */
+  testID?: string;
+}
+
+const noop = (): void => {};
+
+/**
+ * A white card over a dimmed ground that fades in above everything. The back key does nothing
+ * while it shows.
+ */
+export function DialogFrame({
+  visible,
+  onPressBackdrop,
+  onPressCard,
+  cardStyle,
+  children,
+  testID,
+}: DialogFrameProps): ReactElement {
+  useEffect(() => {
+    if (!visible) return undefined;
+    const subscription = addHardwareBackListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, [visible]);
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={noop}>
+      <Pressable
+        testID={testID === undefined ? undefined : `${testID}-backdrop`}
+        accessible={false}
+        style={styles.backdrop}
+        onPress={onPressBackdrop ?? noop}
+      >
+        {/* A pressable of its own: taps on the card never reach the ground. */}
+        <Pressable
+          testID={testID}
+          accessible={false}
+          style={[styles.card, { width: frameWidth() * 0.9 }, cardStyle]}
+          onPress={onPressCard ?? noop}
+        >
+          {children}
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.BLACK_TRANSPARENT_COLOR,
+    cursor: 'auto',
+  },
+  card: {
+    borderRadius: 16,
+    padding: 20,
+    backgroundColor: Colors.BACKGROUND_WHITE_COLOR,
+    cursor: 'auto',
+  },
+});
