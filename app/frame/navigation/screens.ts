@@ -60,7 +60,10 @@ export function lazyScreen(
 export const screens: Record<RouteName, ScreenComponent> = {
   Router: RouterScreen,
   Auth: lazyScreen(() => import('../../session/auth').then((m) => m.AuthScreen), 'AuthScreen'),
-  Onboarding: placeholder('Onboarding'),
+  Onboarding: lazyScreen(
+    () => import('../../home/onboarding/screens').then((m) => m.OnboardingScreen),
+    'OnboardingScreen',
+  ),
   Points: placeholder('Points'),
   PointsSummary: placeholder('PointsSummary'),
   Main: lazyScreen(

@@ -1,0 +1,2 @@
+// What other features use of onboarding.
+export { onboardingCompleted } from './actions';

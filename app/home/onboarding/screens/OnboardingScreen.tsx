@@ -1,0 +1,27 @@
+import { useEffect, useRef, type ReactElement } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { navigateToHome } from '../../../frame/navigation';
+import type { RootState } from '../../../frame/store';
+import { onboardingCompleted } from '../actions';
+import { OnboardingCarousel } from './OnboardingCarousel';
+
+/** The intro between the first sign-in and the home; it leaves once the flag is recorded. */
+export function OnboardingScreen(): ReactElement {
+  const dispatch = useDispatch();
+  const statusBarHeight = useSelector((state: RootState) => state.appReducer.statusBarHeight);
+  const onboarded = useSelector((state: RootState) => state.appReducer.onboarded);
+  const previous = useRef(onboarded);
+
+  // Only the turn from false to true opens the home, so a second press navigates once.
+  useEffect(() => {
+    if (!previous.current && onboarded) navigateToHome();
+    previous.current = onboarded;
+  }, [onboarded]);
+
+  return (
+    <OnboardingCarousel
+      statusBarHeight={statusBarHeight}
+      completeOnboarding={() => dispatch(onboardingCompleted())}
+    />
+  );
+}
