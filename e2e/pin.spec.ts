@@ -64,10 +64,7 @@ async function createPin(page: Page, digits: string) {
   await page.getByTestId('pin-submit').click();
 }
 
-/**
- * A first sign-in creating PIN 1234 with biometric unlock, then onboarding finished. The
- * onboarding screen is not built yet, so its completion is dispatched as that screen would.
- */
+/** A first sign-in creating PIN 1234 with biometric unlock, then onboarding skipped. */
 async function setUpPinAndBiometrics(page: Page) {
   await signIn(page);
   await page.getByTestId('login-create-pin').click();
@@ -79,10 +76,9 @@ async function setUpPinAndBiometrics(page: Page) {
     'true',
   );
   await page.getByTestId('pin-result-done').click();
-  await expect(page.getByTestId('placeholder-Onboarding')).toBeVisible();
-  await page.evaluate(() =>
-    (window as HookWindow).__halcyraTest!.dispatch({ type: 'ONBOARDING_COMPLETED' }),
-  );
+  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+  await page.getByTestId('onboarding-skip').click();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
   await expect.poll(async () => (await appState(page)).onboarded).toBe(true);
 }
 

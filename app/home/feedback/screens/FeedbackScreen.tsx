@@ -7,7 +7,7 @@ import { frameHeight } from '../../../platform/scaling';
 import { TextArea } from '../../../ui/kit';
 import { strings } from '../../../ui/strings';
 import { Colors, Heading, Images, Subtitle } from '../../../ui/theme';
-import { ConfirmationPage } from '../../../widgets';
+import { ConfirmationPage } from '../../../widgets/confirmation/ConfirmationPage';
 import { resetFeedback, sendFeedback } from '../actions';
 import { encodeComment } from '../encodeComment';
 import { FeedbackTypes } from '../types';
