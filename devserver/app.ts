@@ -12,6 +12,7 @@ import { openDb, type Db } from './db.ts';
 import { createDevControls } from './devControls.ts';
 import { OPEN_CORS, readBody, sendError, sendJson, sendText, HttpError } from './http.ts';
 import { PushHub } from './push.ts';
+import { CloudStore } from './cloud.ts';
 import type { Settings } from './settings.ts';
 import { ServerState } from './state.ts';
 import { createStaticHandler } from './static.ts';
@@ -216,7 +217,8 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
   const state = new ServerState();
   const push = new PushHub();
   const api = createApiService({ db, state, jwtSecret: options.settings.jwtSecret });
-  const dev = createDevControls({ db, state, push });
+  const cloud = new CloudStore(options.settings.cloudFileToken ?? '');
+  const dev = createDevControls({ db, state, push, cloud });
   const worldTime = withErrors(worldTimeHandler(state));
   const crash = withErrors(crashHandler(state));
   const collector = withErrors(collectorHandler(state));
@@ -237,6 +239,9 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
       }
       if (path === '/__push/events') return push.listen(req, res, url);
       if (path.startsWith('/__worldtime/')) return worldTime(req, res, url);
+      if (path === '/__cloud' || path.startsWith('/__cloud/'))
+        return cloud.handleCloud(req, res, url);
+      if (path.startsWith('/__files/')) return cloud.handleFiles(req, res, url);
       return frontend(req, res, url);
     };
     Promise.resolve()

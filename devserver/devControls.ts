@@ -15,11 +15,14 @@ import type { PushHub } from './push.ts';
 import type { ServerState } from './state.ts';
 import { ISO_WITH_OFFSET } from './worldTime.ts';
 import { homeAdminControls } from './homeAdminControls.ts';
+import type { CloudStore } from './cloud.ts';
+import { homeControls } from './homeControls.ts';
 
 export interface DevControlsOptions {
   db: Db;
   state: ServerState;
   push: PushHub;
+  cloud: CloudStore;
 }
 
 type Control = (body: unknown) => unknown;
@@ -62,7 +65,7 @@ const worldTimeSchema: Schema = {
   },
 };
 
-export function createDevControls({ db, state, push }: DevControlsOptions) {
+export function createDevControls({ db, state, push, cloud }: DevControlsOptions) {
   const controls: Record<string, Control> = {
     'POST /reset': () => {
       resetDb(db);
@@ -112,6 +115,7 @@ export function createDevControls({ db, state, push }: DevControlsOptions) {
     'GET /users': () =>
       listAccounts(db).map((account) => ({ ...account, hashCode: getPinHash(db, account.id) })),
     ...homeAdminControls(db, state),
+    ...homeControls(db, cloud, push),
   };
 
   return async function handleDev(

@@ -99,10 +99,11 @@ describe('analytics collector', () => {
   });
 });
 
-/** Listens to the push service and collects the messages. */
-function listen(topics: string): Promise<{ messages: unknown[]; close(): void }> {
+/** Listens to the push service and collects the messages, and the stream's opening answer. */
+function listen(topics: string): Promise<{ messages: unknown[]; ready: unknown[]; close(): void }> {
   return new Promise((resolve, reject) => {
     const messages: unknown[] = [];
+    const ready: unknown[] = [];
     const req = request(server.url(`/__push/events?topics=${topics}`), (res) => {
       let buffer = '';
       res.on('data', (chunk: Buffer) => {
@@ -112,11 +113,12 @@ function listen(topics: string): Promise<{ messages: unknown[]; close(): void }>
           const frame = buffer.slice(0, end);
           buffer = buffer.slice(end + 2);
           const data = frame.split('\n').find((line) => line.startsWith('data: '));
-          if (data) messages.push(JSON.parse(data.slice(6)));
+          const list = frame.startsWith('event: ready') ? ready : messages;
+          if (data) list.push(JSON.parse(data.slice(6)));
           end = buffer.indexOf('\n\n');
         }
       });
-      resolve({ messages, close: () => req.destroy() });
+      resolve({ messages, ready, close: () => req.destroy() });
     });
     req.on('error', (error) => {
       if ((error as NodeJS.ErrnoException).code !== 'ECONNRESET') reject(error);
@@ -160,6 +162,31 @@ describe('push service', () => {
       body: JSON.stringify({ topic: 'employee', data: {}, notification: null }),
     });
     expect(await answer.json()).toEqual({ delivered: 0 });
+  });
+
+  it('keeps an opened message no stream got, per topic, for the next stream of that topic', async () => {
+    const post = (path: string, body: unknown) =>
+      fetch(server.url(path), { method: 'POST', body: JSON.stringify(body) });
+    const opened = { topic: 'employee', notification: { title: 'Hi' }, opened: true };
+    expect(await (await post('/__dev/push', opened)).json()).toEqual({ delivered: 0 });
+    // A foreground message that nobody hears is not kept.
+    await post('/__dev/push', { topic: 'employee', notification: { title: 'later' } });
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+    const other = await listen('uat');
+    const first = await listen('employee');
+    await settle();
+    expect(other.ready).toEqual([{ initial: null }]);
+    expect(first.ready).toEqual([{ initial: { ...opened, data: {} } }]);
+    expect(first.messages).toEqual([]);
+    expect(await (await fetch(server.url('/__dev/push'))).json()).toEqual({
+      topics: ['employee', 'uat'],
+    });
+
+    const second = await listen('employee');
+    await settle();
+    expect(second.ready).toEqual([{ initial: null }]);
+    for (const stream of [other, first, second]) stream.close();
   });
 });
 

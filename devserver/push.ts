@@ -31,6 +31,8 @@ function topicsOf(url: URL): Set<string> {
 export class PushHub {
   private readonly listeners = new Set<Listener>();
   private readonly heartbeat: NodeJS.Timeout;
+  /** An opened message that reached no listener, per topic: the next start's opening message. */
+  private readonly held = new Map<string, PushMessage>();
 
   constructor() {
     this.heartbeat = setInterval(() => {
@@ -49,6 +51,15 @@ export class PushHub {
       'X-Accel-Buffering': 'no',
     });
     res.write(`: listening to ${[...listener.topics].join(',') || 'no topic'}\n\n`);
+    // The first thing a stream hears: the message that opened the app, if one waits for a topic.
+    let initial: PushMessage | null = null;
+    for (const topic of listener.topics) {
+      const waiting = this.held.get(topic);
+      if (!waiting) continue;
+      this.held.delete(topic);
+      initial ??= waiting;
+    }
+    res.write(`event: ready\ndata: ${JSON.stringify({ initial })}\n\n`);
     this.listeners.add(listener);
     const drop = (): void => {
       this.listeners.delete(listener);
@@ -66,7 +77,22 @@ export class PushHub {
       listener.res.write(frame);
       delivered += 1;
     }
+    if (delivered === 0 && message.opened) this.held.set(message.topic, message);
     return delivered;
+  }
+
+  /** The topics of the open streams, each once, sorted. */
+  openTopics(): string[] {
+    const topics = new Set<string>();
+    for (const listener of this.listeners) {
+      if (!listener.res.destroyed) for (const topic of listener.topics) topics.add(topic);
+    }
+    return [...topics].sort();
+  }
+
+  /** Drops the held opening messages (a reset). */
+  clearHeld(): void {
+    this.held.clear();
   }
 
   /** Ends every stream (when the server stops). */

@@ -15,6 +15,8 @@ export interface Settings {
   tenantId: string;
   /** The REST base the app was built with, to warn when it names another port. */
   baseUrl: string;
+  /** The access token of the cloud file storage's download addresses. */
+  cloudFileToken?: string;
 }
 
 /** Parses the text of an env file: KEY=value lines, `#` comments, optional quotes. */
@@ -75,5 +77,6 @@ export function settingsFrom(values: Record<string, string>): Settings {
     redirectUri: values.VITE_AZURE_REDIRECT_URI ?? '',
     tenantId: values.VITE_AZURE_TENANT_ID ?? '',
     baseUrl: values.VITE_BASE_URL ?? '',
+    cloudFileToken: values.VITE_CLOUD_FILE_TOKEN ?? '',
   };
 }

@@ -8,6 +8,7 @@ import { recordAccessToken, listAccounts } from './db.ts';
 import { ACCESS_TOKEN_CLAIM, JWT_SUBJECT } from './jwt.ts';
 
 export const TEST_SECRET = 'k3y-for-test';
+export const TEST_FILE_TOKEN = 'file-token-for-test';
 
 function part(value: unknown): string {
   return Buffer.from(JSON.stringify(value)).toString('base64url');
@@ -59,6 +60,7 @@ export async function startTestServer(options: { dev?: boolean } = {}): Promise<
       redirectUri: 'http://localhost/auth/redirect.html',
       tenantId: 'test-tenant',
       baseUrl: '',
+      cloudFileToken: TEST_FILE_TOKEN,
     },
   });
   return {

@@ -36,6 +36,11 @@ export interface DemoUser {
   hashCode: string;
 }
 
+export interface CloudLog {
+  signIns: number;
+  reads: { collection: string; orderBy: string | null; ok: boolean; time: number }[];
+}
+
 export class DevClient {
   constructor(private readonly request: APIRequestContext) {}
 
@@ -128,5 +133,30 @@ export class DevClient {
     const found = (await this.users()).find((user) => user.role === role);
     if (!found) throw new Error(`No demo account has the role ${role}`);
     return found;
+  }
+
+  /** Replaces a cloud collection's documents and/or makes its reads fail or wait. */
+  async cloud(change: {
+    collection: string;
+    documents?: Record<string, unknown>[];
+    fail?: boolean;
+    delayMs?: number;
+  }): Promise<void> {
+    await this.call('POST', 'cloud', change);
+  }
+
+  /** The cloud store's anonymous sign-ins and collection reads so far. */
+  cloudLog(): Promise<CloudLog> {
+    return this.call('GET', 'cloud');
+  }
+
+  /** The topics of the open push streams. */
+  async pushTopics(): Promise<string[]> {
+    return (await this.call<{ topics: string[] }>('GET', 'push')).topics;
+  }
+
+  /** Changes fields of a demo user's record (by staff id). */
+  async setUser(staffId: string, fields: Record<string, unknown>): Promise<void> {
+    await this.call('POST', 'user', { staffId, fields });
   }
 }
