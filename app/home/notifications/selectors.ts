@@ -1,0 +1,9 @@
+// What the notification screens read of other slices.
+import type { CurrentUserRecord } from '../../frame/app';
+import type { RootState } from '../../frame/store/rootReducer';
+
+/** The fresh user record of the home start (empty until it arrives). */
+export function freshProfile(state: RootState): Partial<CurrentUserRecord> {
+  const slice = state.profileReducer as { profile?: Partial<CurrentUserRecord> };
+  return slice.profile ?? {};
+}

@@ -1,0 +1,104 @@
+// Picking a picture from the gallery. On the web a file input stands for the phone's gallery: the
+// chosen file is read whole, measured, and handed back with its MIME type and as base64. A cancel
+// or a file that is no readable picture answers nothing.
+
+/** What the picker's dialog shows; the web's file dialog is the browser's own and shows none. */
+export interface ImagePickerOptions {
+  title: string;
+  /** Null: no camera choice. */
+  takePhotoButtonTitle: string | null;
+  chooseFromLibraryButtonTitle: string;
+}
+
+export interface PickedImage {
+  /** The file's MIME type, "image/png" for example. */
+  type: string;
+  width: number;
+  height: number;
+  /** The whole file in base64, without prefix. */
+  data: string;
+}
+
+export type ImagePicker = (options: ImagePickerOptions) => Promise<PickedImage | null>;
+
+/** The prefix of a picture's data address, by the file's MIME type. */
+export function dataAddressPrefix(mimeType: string): string {
+  if (mimeType === 'image/jpeg') return 'data:image/jpeg;base64,';
+  if (mimeType === 'image/png') return 'data:image/png;base64,';
+  return 'data:image/jpg;base64,';
+}
+
+/** The picture as a data address: the prefix of its type, then its content in base64. */
+export function pictureDataAddress(image: PickedImage): string {
+  return `${dataAddressPrefix(image.type)}${image.data}`;
+}
+
+function readAsDataUrl(file: File): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error ?? new Error('The file could not be read'));
+    reader.readAsDataURL(file);
+  });
+}
+
+function measure(dataUrl: string): Promise<{ width: number; height: number }> {
+  return new Promise((resolve, reject) => {
+    const image = new Image();
+    image.onload = () => resolve({ width: image.naturalWidth, height: image.naturalHeight });
+    image.onerror = () => reject(new Error('The file is no picture'));
+    image.src = dataUrl;
+  });
+}
+
+async function describe(file: File): Promise<PickedImage> {
+  const dataUrl = await readAsDataUrl(file);
+  const { width, height } = await measure(dataUrl);
+  const comma = dataUrl.indexOf(',');
+  return { type: file.type, width, height, data: comma >= 0 ? dataUrl.slice(comma + 1) : '' };
+}
+
+/** The browser's gallery: a file input for pictures, opened once per call. */
+const webPicker: ImagePicker = () =>
+  new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.style.display = 'none';
+    let settled = false;
+    const finish = (picked: PickedImage | null) => {
+      if (settled) return;
+      settled = true;
+      input.remove();
+      resolve(picked);
+    };
+    input.addEventListener('change', () => {
+      const file = input.files?.[0];
+      if (!file) {
+        finish(null);
+        return;
+      }
+      describe(file).then(finish, (error: unknown) => {
+        console.warn(
+          'The picked file could not be used',
+          error instanceof Error ? error.message : error,
+        );
+        finish(null);
+      });
+    });
+    input.addEventListener('cancel', () => finish(null));
+    document.body.appendChild(input);
+    input.click();
+  });
+
+let override: ImagePicker | null = null;
+
+/** Opens the gallery; answers the picked picture, or null when the user cancelled or it failed. */
+export function launchImageLibrary(options: ImagePickerOptions): Promise<PickedImage | null> {
+  return (override ?? webPicker)(options);
+}
+
+/** Puts a stand-in in place of the browser's file dialog (null: the browser's again). */
+export function setImagePickerForTests(picker: ImagePicker | null): void {
+  override = picker;
+}
