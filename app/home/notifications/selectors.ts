@@ -4,6 +4,5 @@ import type { RootState } from '../../frame/store/rootReducer';
 
 /** The fresh user record of the home start (empty until it arrives). */
 export function freshProfile(state: RootState): Partial<CurrentUserRecord> {
-  const slice = state.profileReducer as { profile?: Partial<CurrentUserRecord> };
-  return slice.profile ?? {};
+  return state.profileReducer.profile;
 }

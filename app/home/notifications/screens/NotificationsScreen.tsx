@@ -38,9 +38,7 @@ export function NotificationsScreen(props: NotificationsScreenProps): ReactEleme
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const statusBarHeight = useSelector((state: RootState) => state.appReducer.statusBarHeight);
-  const notifications = useSelector(
-    (state: RootState) => state.notificationsReducer.notifications,
-  );
+  const notifications = useSelector((state: RootState) => state.notificationsReducer.notifications);
   const loading = useSelector(
     (state: RootState) => state.notificationsReducer.loadingNotifications,
   );

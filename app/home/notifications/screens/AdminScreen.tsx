@@ -1,0 +1,267 @@
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { showBottomSheet } from '../../../frame/app';
+import { AppConstants, BottomSheetConstants } from '../../../frame/constants';
+import { navigateNotificationDateTimeSelect } from '../../../frame/navigation';
+import type { RootState } from '../../../frame/store/rootReducer';
+import { getDateDifferenceString } from '../../../frame/utils';
+import { AppButton, ScreenHeader } from '../../../ui/kit';
+import { strings } from '../../../ui/strings';
+import { Colors, Text as BodyText } from '../../../ui/theme';
+import { RadioOptionRow } from '../../../widgets';
+import { resetTimeOnNotification, submitNotification } from '../actions';
+import {
+  buildPost,
+  dayOf,
+  daysCount,
+  formValidate,
+  INSTANT,
+  SCHEDULED,
+  timeValidation,
+  today,
+  type SendingType,
+} from '../composerLogic';
+import { pickBannerPicture } from '../pictureRule';
+import { freshProfile } from '../selectors';
+import {
+  ChoiceButton,
+  ErrorLine,
+  FormCaption,
+  FormGroup,
+  MultilineField,
+  PictureButton,
+} from './formParts';
+
+export interface AdminScreenProps {
+  navigation: { goBack(): void };
+  route: { params?: { notificationType?: number } };
+}
+
+/**
+ * The administrator's notification composer: title, body, days, Instant or Scheduled with an
+ * hour, and for the detail kind a banner picture. SUBMIT posts it; a refused post keeps
+ * everything typed so it can be sent again.
+ */
+export function AdminScreen(props: AdminScreenProps): ReactElement | null {
+  const { navigation, route } = props;
+  const dispatch = useDispatch();
+  const statusBarHeight = useSelector((state: RootState) => state.appReducer.statusBarHeight);
+  const range = useSelector((state: RootState) => state.notificationsReducer.notificationDateTime);
+  const heldHour = useSelector((state: RootState) => state.notificationsReducer.notificationTime);
+  const profile = useSelector(freshProfile);
+  const [notificationType] = useState(() => route.params?.notificationType ?? 1);
+  const [titleText, setTitleText] = useState('');
+  const [bodyText, setBodyText] = useState('');
+  const [imageBanner, setImageBanner] = useState<string | null>(null);
+  const [imageSizeError, setImageSizeError] = useState(false);
+  const [sendingType, setSendingType] = useState<SendingType>(INSTANT);
+  const [isStartDateSame, setIsStartDateSame] = useState(false);
+  const [timeError, setTimeError] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const mounted = useRef(true);
+
+  const startDate = 'startDate' in range ? range.startDate : '';
+  const endDate = 'endDate' in range ? range.endDate : '';
+  const hour = 'notificationTime' in heldHour ? heldHour.notificationTime : undefined;
+  const isAdmin = profile.role === AppConstants.ADMIN_USER;
+
+  // Admin tools answer administrators only.
+  useEffect(() => {
+    if (!isAdmin) navigation.goBack();
+  }, [isAdmin, navigation]);
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+      dispatch(resetTimeOnNotification());
+    },
+    [dispatch],
+  );
+
+  // The reactions to the held hour and start: the time check, and for a new start the sending
+  // kind (Instant for a start today, Scheduled otherwise). A range held at mount counts as new.
+  const seenStart = useRef<string | null>(null);
+  useEffect(() => {
+    const now = new Date();
+    setTimeError(timeValidation(hour, startDate, now));
+    if (seenStart.current !== startDate) {
+      seenStart.current = startDate;
+      if (dayOf(startDate) === '') return;
+      const isToday = dayOf(startDate) === today(now);
+      setIsStartDateSame(isToday);
+      setSendingType(isToday ? INSTANT : SCHEDULED);
+    }
+  }, [hour, startDate]);
+
+  const form = {
+    titleText,
+    bodyText,
+    startDate,
+    sendingType,
+    hour,
+    timeError,
+    notificationType,
+    imageBanner,
+    imageSizeError,
+  };
+  const submitEnabled = formValidate(form);
+
+  const onPressUploadButton = async () => {
+    const pick = await pickBannerPicture();
+    if (!pick || !mounted.current) return;
+    if (pick.accepted) {
+      setImageBanner(pick.image);
+      setImageSizeError(false);
+    } else {
+      setImageSizeError(true);
+    }
+  };
+
+  const onPressButton = () => {
+    if (!submitEnabled || loading) return;
+    setLoading(true);
+    dispatch(
+      submitNotification({
+        notificationObject: buildPost({ ...form, endDate }, new Date()),
+        staffId: profile.staffId ?? '',
+        callBack: (ok) => {
+          if (!mounted.current) return;
+          setLoading(false);
+          if (ok) navigation.goBack();
+        },
+      }),
+    );
+  };
+
+  if (!isAdmin) return null;
+
+  const hasStart = dayOf(startDate) !== '';
+  const showHour = hasStart && (sendingType === SCHEDULED || !isStartDateSame);
+  const radio = (key: SendingType, title: string) => (
+    <RadioOptionRow
+      data={{ key, title, isSelected: sendingType === key }}
+      onPress={() => setSendingType(key)}
+    />
+  );
+
+  return (
+    <View style={styles.screen} testID="admin-screen">
+      <ScreenHeader
+        {...props}
+        statusBarHeight={statusBarHeight}
+        title={strings('admin.title_name')}
+        isBackIcon
+        mainColor={Colors.TEXT_GRAY_COLOR}
+        marginLeft={20}
+        testID="admin-header"
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <FormGroup>
+          <FormCaption>{strings('admin.title')}</FormCaption>
+          <MultilineField
+            value={titleText}
+            onChangeText={setTitleText}
+            placeholder={strings('admin.title_placeholder')}
+            testID="admin-title"
+          />
+        </FormGroup>
+        <FormGroup>
+          <FormCaption>{strings('admin.body')}</FormCaption>
+          <MultilineField
+            value={bodyText}
+            onChangeText={setBodyText}
+            placeholder={strings('admin.body_placeholder')}
+            testID="admin-body"
+          />
+        </FormGroup>
+        <FormGroup>
+          <FormCaption>{strings('admin.dates')}</FormCaption>
+          <View style={styles.dateRow}>
+            <ChoiceButton
+              text={hasStart ? getDateDifferenceString(startDate, endDate) : '+ Select Dates'}
+              onPress={() => navigateNotificationDateTimeSelect()}
+              testID="admin-dates"
+            />
+            {hasStart && (
+              <BodyText style={styles.days} testID="admin-days">
+                {`${daysCount(startDate, endDate)} Days Selected`}
+              </BodyText>
+            )}
+          </View>
+        </FormGroup>
+        {hasStart && (
+          <FormGroup>
+            <FormCaption>{strings('admin.time')}</FormCaption>
+            {isStartDateSame && (
+              <View testID="admin-sending-type">
+                {radio(INSTANT, strings('admin.instant'))}
+                {radio(SCHEDULED, strings('admin.scheduled'))}
+              </View>
+            )}
+            {showHour && (
+              <View style={styles.hour}>
+                <ChoiceButton
+                  text={hour ?? '+ Select Time'}
+                  onPress={() =>
+                    dispatch(showBottomSheet(BottomSheetConstants.sheetTypes.SHOW_HOUR_TIME))
+                  }
+                  testID="admin-hour"
+                />
+                {timeError && (
+                  <ErrorLine testID="admin-time-error">
+                    * Please select future time from now
+                  </ErrorLine>
+                )}
+              </View>
+            )}
+          </FormGroup>
+        )}
+        {notificationType === 2 && (
+          <FormGroup>
+            <FormCaption>{strings('admin.banner')}</FormCaption>
+            <PictureButton
+              hasPicture={imageBanner !== null}
+              onPress={() => void onPressUploadButton()}
+              testID="admin-picture"
+            />
+            {imageSizeError && (
+              <ErrorLine testID="admin-picture-error">
+                * Image banner invalid. please select another image
+              </ErrorLine>
+            )}
+          </FormGroup>
+        )}
+      </ScrollView>
+      <View style={styles.bottom}>
+        {loading ? (
+          <AppButton style={styles.button} testID="admin-wait">
+            {strings('please_wait')}
+          </AppButton>
+        ) : (
+          <AppButton
+            disabled={!submitEnabled}
+            onPress={onPressButton}
+            style={[styles.button, styles.filled]}
+            textStyles={styles.filledText}
+            testID="admin-submit"
+          >
+            {strings('admin.submit')}
+          </AppButton>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.BACKGROUND_WHITE_COLOR },
+  content: { paddingHorizontal: 20, paddingBottom: 30 },
+  dateRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  days: { marginLeft: 12, color: Colors.TEXT_GRAY_COLOR },
+  hour: { marginTop: 10 },
+  bottom: { paddingHorizontal: 20, paddingVertical: 16 },
+  button: { height: 48, borderRadius: 32 },
+  filled: { backgroundColor: Colors.BUTTON_PRIMARY_COLOR },
+  filledText: { color: Colors.TEXT_WHITE_COLOR },
+});
