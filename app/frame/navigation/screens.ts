@@ -78,9 +78,15 @@ export const screens: Record<RouteName, ScreenComponent> = {
   HyperlinksContainer: placeholder('HyperlinksContainer'),
   BannerReview: placeholder('BannerReview'),
   BannerCompleted: placeholder('BannerCompleted'),
-  Notifications: placeholder('Notifications'),
+  Notifications: lazyScreen(
+    () => import('../../home/notifications/screens').then((m) => m.NotificationsScreen),
+    'NotificationsScreen',
+  ),
   DetailedScreen: placeholder('DetailedScreen'),
-  AdminScreen: placeholder('AdminScreen'),
+  AdminScreen: lazyScreen(
+    () => import('../../home/notifications/screens').then((m) => m.AdminScreen),
+    'AdminScreen',
+  ),
   NotificationDateTime: lazyScreen(
     () => import('../../widgets').then((m) => m.NotificationDateTimeScreen),
     'NotificationDateTimeScreen',
