@@ -82,6 +82,9 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     sourcemap: false,
+    // The e2e build keeps its names readable, since React's development build names components
+    // in its warnings (and React Navigation checks that a screen's name starts upper-case).
+    minify: mode !== 'e2e',
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
       onwarn(warning, defaultHandler) {

@@ -1,8 +1,9 @@
 // The test fixtures of every end-to-end test: the addresses, the development controls with a
-// reset before each test, and a guard that fails the test on any browser console error or
-// warning and on any uncaught page error.
+// reset before each test, one clock for the page and the back end, and the guards: a test fails on
+// any browser console error or warning, on any uncaught page error, on a REST answer that is not
+// 2xx unless the test arranged it, and on any 404 or 405 it did not expect.
 import { test as base, expect, type ConsoleMessage } from '@playwright/test';
-import { DevClient } from './harness/devClient.ts';
+import { DevClient, type FaultSpec, type LoggedRequest } from './harness/devClient.ts';
 
 export { expect, DevClient };
 
@@ -14,28 +15,58 @@ function appUrl(): string {
   return url;
 }
 
+/** A REST answer the test arranged: a status, for one path below `/api` or for any. */
+export interface ExpectedAnswer {
+  status: number;
+  /** Path below the REST base, e.g. `/directory/users/me`; a trailing `*` matches by prefix. */
+  path?: string;
+  method?: string;
+}
+
 export interface ConsoleGuard {
   /** Lets messages matching the pattern through, for a test that expects them. */
   allow(pattern: RegExp): void;
+  /**
+   * Expects a REST answer that is not 2xx (or a 404 or 405) which the test arranges without a
+   * fault, e.g. a 401 after moving the back end's clock past the JWT's lifetime. Injected faults
+   * are expected on their own.
+   */
+  expectAnswer(answer: ExpectedAnswer): void;
   /** The console errors, warnings and page errors so far that no pattern allows. */
   problems(): string[];
 }
 
+interface GuardState extends ConsoleGuard {
+  record(text: string): void;
+  isExpected(method: string | undefined, path: string, status: number): boolean;
+}
+
+function pathMatches(pattern: string, path: string): boolean {
+  return pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : path === pattern;
+}
+
+/** The path below the REST base of an address of the REST service, or null for any other. */
+function restPath(url: string): string | null {
+  const base = `${appUrl()}/api`;
+  if (!url.startsWith(`${base}/`)) return null;
+  return new URL(url).pathname.slice('/api'.length);
+}
+
+const STATUS_LINE = /^Failed to load resource: the server responded with a status of (\d{3})/;
+
 /**
  * Lines the browser's network layer logs because of what the test arranged, not because of the
- * app: "Failed to load resource" for a non-2xx answer of the REST service (401 after expiry,
- * injected 500s: the back end's word, which the app handles), and every failed load while the
- * test has put the browser offline. The same status line for any other address (a missing asset,
- * the crash intake) still fails the test.
+ * app: "Failed to load resource" for a REST answer the test expects (an injected fault, or an
+ * answer it named with `expectAnswer`), and every failed load while the test has put the browser
+ * offline. The same line for any other answer or address still fails the test.
  */
-function isArrangedNetworkLine(message: ConsoleMessage): boolean {
+function isArrangedNetworkLine(message: ConsoleMessage, guard: GuardState): boolean {
   const text = message.text();
   if (!text.startsWith('Failed to load resource:')) return false;
   if (text.includes('net::ERR_INTERNET_DISCONNECTED')) return true;
-  return (
-    text.startsWith('Failed to load resource: the server responded with a status of') &&
-    message.location().url.startsWith(`${appUrl()}/api/`)
-  );
+  const status = STATUS_LINE.exec(text);
+  const path = restPath(message.location().url);
+  return status !== null && path !== null && guard.isExpected(undefined, path, Number(status[1]));
 }
 
 /**
@@ -53,9 +84,25 @@ function describeMessage(message: ConsoleMessage): string {
   return `console.${message.type()}: ${message.text()}${where}`;
 }
 
+function describeRequest(entry: LoggedRequest): string {
+  return `${entry.method} ${entry.path} answered ${String(entry.status)}`;
+}
+
+/**
+ * One clock for the page and the back end. `set` fixes the page's clock at an instant (call it
+ * before the page loads) and shifts the back end's clock to the same instant, so the JWTs it
+ * issues are valid on the page's date; both run on from there at the normal rate.
+ */
+export interface TestClock {
+  set(time: Date | string | number): Promise<void>;
+  /** Moves both clocks ahead by `ms`, firing the page's due timers on the way. */
+  advance(ms: number): Promise<void>;
+}
+
 export const test = base.extend<{
   dev: DevClient;
   consoleGuard: ConsoleGuard;
+  clock: TestClock;
   /** Origin of the identity provider. */
   idpUrl: string;
 }>({
@@ -69,37 +116,82 @@ export const test = base.extend<{
     await provide(process.env.E2E_IDP_URL ?? '');
   },
 
-  dev: [
-    async ({ playwright }, provide) => {
-      const request = await playwright.request.newContext({ baseURL: appUrl() });
-      const dev = new DevClient(request);
-      await dev.reset();
-      await provide(dev);
-      await request.dispose();
-    },
-    { auto: true },
-  ],
-
   // eslint-disable-next-line no-empty-pattern -- as above
   consoleGuard: async ({}, provide) => {
     const seen: string[] = [];
     const allowed: RegExp[] = [];
-    const guard: ConsoleGuard & { record(text: string): void } = {
+    const expected: ExpectedAnswer[] = [];
+    const guard: GuardState = {
       allow: (pattern) => {
         allowed.push(pattern);
+      },
+      expectAnswer: (answer) => {
+        expected.push(answer);
       },
       problems: () => seen.filter((text) => !allowed.some((pattern) => pattern.test(text))),
       record: (text) => {
         seen.push(text);
       },
+      isExpected: (method, path, status) =>
+        expected.some(
+          (answer) =>
+            answer.status === status &&
+            (answer.path === undefined || pathMatches(answer.path, path)) &&
+            (answer.method === undefined ||
+              method === undefined ||
+              answer.method.toUpperCase() === method.toUpperCase()),
+        ),
     };
     await provide(guard);
   },
 
+  dev: [
+    async ({ playwright, consoleGuard }, provide) => {
+      const guard = consoleGuard as GuardState;
+      const request = await playwright.request.newContext({ baseURL: appUrl() });
+      const dev = new DevClient(request, (fault: FaultSpec) => {
+        if (fault.status !== undefined) {
+          guard.expectAnswer({ status: fault.status, path: fault.path, method: fault.method });
+        }
+      });
+      await dev.reset();
+      await provide(dev);
+      // No silent missing endpoint: a 404 or 405 the test did not arrange fails it.
+      const missing = (await dev.requests()).filter(
+        (entry) =>
+          (entry.status === 404 || entry.status === 405) &&
+          !guard.isExpected(entry.method, entry.path, entry.status),
+      );
+      await request.dispose();
+      expect(
+        missing.map(describeRequest),
+        'every REST request must reach an endpoint that takes it',
+      ).toEqual([]);
+    },
+    { auto: true },
+  ],
+
+  clock: async ({ page, dev }, provide) => {
+    let offsetMs = 0;
+    await provide({
+      set: async (time) => {
+        const at = new Date(time).getTime();
+        offsetMs = at - Date.now();
+        await page.clock.install({ time: at });
+        await dev.clock(offsetMs);
+      },
+      advance: async (ms) => {
+        offsetMs += ms;
+        await dev.clock(offsetMs);
+        await page.clock.fastForward(ms);
+      },
+    });
+  },
+
   page: async ({ page, consoleGuard }, provide) => {
-    const guard = consoleGuard as ConsoleGuard & { record(text: string): void };
+    const guard = consoleGuard as GuardState;
     page.on('console', (message) => {
-      if (isArrangedNetworkLine(message) || isTraceScriptRefusal(message)) return;
+      if (isArrangedNetworkLine(message, guard) || isTraceScriptRefusal(message)) return;
       if (message.type() === 'error' || message.type() === 'warning') {
         guard.record(describeMessage(message));
       }

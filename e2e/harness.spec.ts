@@ -1,6 +1,10 @@
-// Checks of the harness itself: the console guard and the reset between tests. The tests marked
-// test.fail() pass when the guard fails them (the list reporter still draws them with a cross).
+// Checks of the harness itself: the guards, the reset between tests, the one clock and zone, and
+// the test hook's logs. The tests marked test.fail() pass when a guard fails them (the list
+// reporter still draws them with a cross).
 import { expect, test } from './fixtures.ts';
+import { WORLD_TIME_ZONE } from './harness/addresses.ts';
+import { actionLog, dispatch } from './harness/hook.ts';
+import { signIn } from './harness/signIn.ts';
 
 test.describe('console guard', () => {
   for (const kind of ['error', 'warn'] as const) {
@@ -29,14 +33,40 @@ test.describe('console guard', () => {
     expect(consoleGuard.problems()).toEqual([]);
   });
 
-  test('tolerates the browser line for a REST answer that is not 2xx', async ({
+  test('tolerates the browser line for a REST answer the test expects', async ({
     page,
     baseURL,
+    consoleGuard,
   }) => {
+    consoleGuard.expectAnswer({ status: 401, path: '/directory/users/me' });
     await page.goto(`${baseURL}/__dev/users`);
     const status = await page.evaluate(async () => (await fetch('/api/directory/users/me')).status);
     expect(status).toBe(401);
   });
+
+  test('tolerates the browser line for an injected fault', async ({ page, baseURL, dev }) => {
+    await dev.faults({ path: '/directory/releaseDetail', status: 503, times: 1 });
+    await page.goto(`${baseURL}/__dev/users`);
+    const status = await page.evaluate(
+      async () => (await fetch('/api/directory/releaseDetail')).status,
+    );
+    expect(status).toBe(503);
+  });
+
+  for (const [name, path, expected] of [
+    ['a REST answer it did not arrange', '/api/directory/users/me', undefined],
+    ['an expected status on another path', '/api/directory/releaseDetail', '/directory/users/me'],
+  ] as const) {
+    test(`still fails on the browser line for ${name}`, async ({ page, baseURL, consoleGuard }) => {
+      test.fail();
+      if (expected) consoleGuard.expectAnswer({ status: 401, path: expected });
+      await page.goto(`${baseURL}/__dev/users`);
+      await page.evaluate(async (address) => {
+        await fetch(address);
+      }, path);
+      await page.waitForTimeout(100);
+    });
+  }
 
   test('tolerates failed loads while the test has put the browser offline', async ({
     page,
@@ -62,6 +92,71 @@ test.describe('console guard', () => {
       await fetch('/no-such-file.js');
     });
     await page.waitForTimeout(100);
+  });
+});
+
+test.describe('missing endpoints', () => {
+  test('a 404 of the REST service that the test did not expect fails it', async ({ request }) => {
+    test.fail();
+    expect((await request.get('/api/no/such/endpoint')).status()).toBe(404);
+  });
+
+  test('a 405 fails it too, even without a page', async ({ request }) => {
+    test.fail();
+    expect((await request.delete('/api/directory/users/me')).status()).toBe(405);
+  });
+
+  test('an expected 404 passes', async ({ request, consoleGuard }) => {
+    consoleGuard.expectAnswer({ status: 404, path: '/no/such/*' });
+    expect((await request.get('/api/no/such/endpoint')).status()).toBe(404);
+  });
+});
+
+test.describe('one clock and one zone', () => {
+  test('a signed-in flow works on a fixed date; advancing both clocks expires the JWT', async ({
+    page,
+    dev,
+    clock,
+    consoleGuard,
+  }) => {
+    await clock.set('2025-03-12T10:07:00+08:00');
+    await signIn(page, 'ROLE_ONBOARDING');
+    const me = await dev.waitForRequest((r) => r.path === '/directory/users/me');
+    expect(me.status).toBe(200);
+    expect(
+      await page.evaluate(() => new Date().toLocaleDateString('en-GB', { dateStyle: 'long' })),
+    ).toBe('12 March 2025');
+
+    await dispatch(page, { type: 'REQUEST_PIN' });
+    expect((await dev.waitForRequest((r) => r.path === '/directory/users/pin')).status).toBe(200);
+
+    consoleGuard.expectAnswer({ status: 401, path: '/directory/users/pin' });
+    await clock.advance(3600001);
+    expect(await page.evaluate(() => new Date().getHours())).toBe(11);
+    await dispatch(page, { type: 'REQUEST_PIN' });
+    await dev.waitForRequest((r) => r.path === '/directory/users/pin' && r.status === 401);
+  });
+
+  test('the browser runs in the world-time zone', async ({ page, baseURL }) => {
+    await page.goto(`${baseURL}/__dev/users`);
+    expect(await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone)).toBe(
+      WORLD_TIME_ZONE,
+    );
+  });
+});
+
+test.describe('the test hook', () => {
+  test('logs the action types in dispatch order since the page loaded', async ({ page }) => {
+    await signIn(page, 'ROLE_ONBOARDING');
+    await dispatch(page, { type: 'HARNESS_PROBE_ONE' });
+    await dispatch(page, { type: 'HARNESS_PROBE_TWO' });
+    const types = await actionLog(page);
+    expect(types.slice(-2)).toEqual(['HARNESS_PROBE_ONE', 'HARNESS_PROBE_TWO']);
+    // From the store's first action on, the sign-in's request before its answer.
+    expect(types[0]).toBe('persist/PERSIST');
+    const requested = types.indexOf('REQUEST_PROFILE_ROLE');
+    expect(requested).toBeGreaterThan(0);
+    expect(types.indexOf('SAVE_PROFILE_ROLE')).toBeGreaterThan(requested);
   });
 });
 

@@ -3,18 +3,17 @@
 // forgotten PIN. The phone's sensor is Chromium's virtual platform authenticator.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { appState as storeState, navigate, waitForHook } from './harness/hook.ts';
+import { openApp, pickAccount, SIGN_IN_FRAME } from './harness/signIn.ts';
 
-interface HookWindow {
-  __halcyraTest?: {
-    dispatch(action: { type: string; payload?: unknown }): void;
-    getState(): { appReducer: { biometric: string; pinCreated: boolean; onboarded: boolean } };
-    navigate(routeName: string, params?: Record<string, unknown>): Promise<void>;
-  };
+interface AppSlice {
+  biometric: string;
+  pinCreated: boolean;
+  onboarded: boolean;
 }
 
 const DIGEST_1234 = '03ac674216f3e15c761ee1a5e255f067953623c8b388b4459e13f978d7c846f4';
 const DIGEST_2580 = 'ed946f65d2c785d90e827c5ffd879ce3b49c68d4c88013074176a7e73bc58bcf';
-const SIGN_IN_FRAME = 'iframe[title="Directory sign-in"]';
 const ROLE = 'ROLE_USER';
 
 /** Presses a switch of a toggle row. */
@@ -37,20 +36,15 @@ async function addSensor(page: Page) {
   });
 }
 
-async function waitForHook(page: Page) {
-  await page.waitForFunction(() => Boolean((window as HookWindow).__halcyraTest));
-}
-
 function appState(page: Page) {
-  return page.evaluate(() => (window as HookWindow).__halcyraTest!.getState().appReducer);
+  return storeState<AppSlice>(page, 'appReducer');
 }
 
+/** Signs in up to the PIN offer, which these tests take. */
 async function signIn(page: Page) {
-  await page.goto('/');
-  const signInPage = page.frameLocator(SIGN_IN_FRAME);
-  await signInPage.getByRole('button', { name: new RegExp(`^${ROLE}\\b`) }).click();
+  await openApp(page);
+  await pickAccount(page, ROLE);
   await expect(page.getByTestId('login-setup')).toBeVisible();
-  await waitForHook(page);
 }
 
 async function typePin(page: Page, field: 'pin-entry' | 'pin-confirm', digits: string) {
@@ -165,9 +159,7 @@ test.describe('Settings', () => {
 
   // The profile and More screens that open Settings are not built yet: open it as they do.
   async function openSettings(page: Page) {
-    await page.evaluate(() =>
-      (window as HookWindow).__halcyraTest!.navigate('Settings', { method: 'TOUCH_ID' }),
-    );
+    await navigate(page, 'Settings', { method: 'TOUCH_ID' });
     await expect(page.getByTestId('settings-screen')).toBeVisible();
   }
 

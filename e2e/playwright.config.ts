@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { basename, join } from 'node:path';
+import { WORLD_TIME_ZONE } from './harness/addresses.ts';
 import { CHROMIUM_FLAGS, chromiumPath } from './harness/chromium.ts';
 import { ROOT, distDir } from './harness/paths.ts';
 
@@ -21,6 +22,8 @@ export default defineConfig({
     browserName: 'chromium',
     headless: true,
     viewport: { width: 390, height: 844 },
+    // The zone of the world-time service, unless a test sets another with test.use().
+    timezoneId: WORLD_TIME_ZONE,
     launchOptions: {
       executablePath: chromiumPath(),
       args: [...CHROMIUM_FLAGS],

@@ -3,42 +3,18 @@
 // that no token is left where it must not be.
 import type { Page } from '@playwright/test';
 import { expect, test, type DevClient } from './fixtures.ts';
+import { appState as storeState, dispatch, waitForHook } from './harness/hook.ts';
+import { openApp, pickAccount, signIn, SIGN_IN_FRAME } from './harness/signIn.ts';
 
-interface HookWindow {
-  __halcyraTest?: {
-    dispatch(action: { type: string; payload?: unknown }): void;
-    getState(): {
-      appReducer: {
-        tokens: { encryptedJWT: string; azure_token: { accessToken?: string } | '' };
-        profileRole: { role?: string };
-      };
-    };
-  };
+interface AppSlice {
+  tokens: { encryptedJWT: string; azure_token: { accessToken?: string } | '' };
+  profileRole: { role?: string };
 }
 
-const SIGN_IN_FRAME = 'iframe[title="Directory sign-in"]';
 const LOG_OUT_FRAME = 'iframe[title="Directory log-out"]';
 
-async function openApp(page: Page) {
-  await page.goto('/');
-  await page.waitForFunction(() => Boolean((window as HookWindow).__halcyraTest));
-}
-
-/** Picks the demo account of a role on the identity provider's page inside the app. */
-async function pickAccount(page: Page, role: string) {
-  const signIn = page.frameLocator(SIGN_IN_FRAME);
-  await expect(signIn.getByRole('heading', { name: 'Sign in' })).toBeVisible();
-  await signIn.getByRole('button', { name: new RegExp(`^${role}\\b`) }).click();
-}
-
 function appState(page: Page) {
-  return page.evaluate(() => (window as HookWindow).__halcyraTest!.getState().appReducer);
-}
-
-async function signInAs(page: Page, role: string, landing: RegExp | string) {
-  await openApp(page);
-  await pickAccount(page, role);
-  await expect(page.getByTestId(landing)).toBeVisible();
+  return storeState<AppSlice>(page, 'appReducer');
 }
 
 async function alertShows(page: Page, title: string, button: string) {
@@ -79,7 +55,7 @@ test.describe('a fresh start', () => {
 test('a reload keeps the session, and the tokens live in the secure store only', async ({
   page,
 }) => {
-  await signInAs(page, 'ROLE_ONBOARDING', 'main-screen');
+  await signIn(page, 'ROLE_ONBOARDING');
   const { tokens } = await appState(page);
   expect(tokens.encryptedJWT).not.toBe('');
   await expect
@@ -92,14 +68,16 @@ test('a reload keeps the session, and the tokens live in the secure store only',
   await page.reload();
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await expect(page.locator(SIGN_IN_FRAME)).toHaveCount(0);
-  await page.waitForFunction(() => Boolean((window as HookWindow).__halcyraTest));
+  await waitForHook(page);
   expect((await appState(page)).tokens.encryptedJWT).toBe(tokens.encryptedJWT);
 });
 
 test('a user who is neither onboarded nor has a PIN signs in again after a reload', async ({
   page,
 }) => {
-  await signInAs(page, 'ROLE_USER', 'login-setup');
+  await openApp(page);
+  await pickAccount(page, 'ROLE_USER');
+  await expect(page.getByTestId('login-setup')).toBeVisible();
   await page.reload();
   await expect(page.locator(SIGN_IN_FRAME)).toBeVisible();
 });
@@ -146,12 +124,12 @@ test.describe('the user-record request fails', () => {
 test('an expired JWT answers 401 at the next request, which brings the user back to sign-in', async ({
   page,
   dev,
+  consoleGuard,
 }) => {
-  await signInAs(page, 'ROLE_ONBOARDING', 'main-screen');
+  await signIn(page, 'ROLE_ONBOARDING');
+  consoleGuard.expectAnswer({ status: 401 });
   await dev.clock(3600001);
-  await page.evaluate(() =>
-    (window as HookWindow).__halcyraTest!.dispatch({ type: 'REQUEST_PIN' }),
-  );
+  await dispatch(page, { type: 'REQUEST_PIN' });
   const refused = await dev.waitForRequest((r) => r.path === '/directory/users/pin');
   expect(refused.status).toBe(401);
   await expect(page.locator(SIGN_IN_FRAME)).toBeVisible();
@@ -165,28 +143,26 @@ test('log-out shows the log-out page, clears the cookies and exits about 3000 ms
   idpUrl,
   baseURL,
 }) => {
-  await signInAs(page, 'ROLE_ONBOARDING', 'main-screen');
+  await signIn(page, 'ROLE_ONBOARDING');
   await page.evaluate(() => {
     document.cookie = 'app_note=1; path=/';
   });
   const cookieNames = async (url: string) => (await context.cookies(url)).map((c) => c.name);
   expect(await cookieNames(idpUrl)).toContain('halcyra_idp_session');
 
-  await page.evaluate(() =>
-    (window as HookWindow).__halcyraTest!.dispatch({
-      type: 'SHOW_CUSTOM_ALERT',
-      payload: {
-        show: true,
-        type: 'LOGOUT_ALERT',
-        icon: 0,
-        title: 'Log out?',
-        titleType: 'SubHeading',
-        body: '',
-        primaryButtonTitle: 'Log Out',
-        secondaryButtonTitle: 'Not Now',
-      },
-    }),
-  );
+  await dispatch(page, {
+    type: 'SHOW_CUSTOM_ALERT',
+    payload: {
+      show: true,
+      type: 'LOGOUT_ALERT',
+      icon: 0,
+      title: 'Log out?',
+      titleType: 'SubHeading',
+      body: '',
+      primaryButtonTitle: 'Log Out',
+      secondaryButtonTitle: 'Not Now',
+    },
+  });
   await page.getByTestId('custom-alert-primary').click();
   const pressedAt = Date.now();
   await expect(page.frameLocator(LOG_OUT_FRAME).getByText('You have signed out.')).toBeVisible();
@@ -199,9 +175,9 @@ test('log-out shows the log-out page, clears the cookies and exits about 3000 ms
   expect(elapsed).toBeLessThan(7000);
 
   await openApp(page);
-  const signIn = page.frameLocator(SIGN_IN_FRAME);
-  await expect(signIn.getByRole('heading', { name: 'Sign in' })).toBeVisible();
-  await expect(signIn.getByText(/Signed in as/)).toHaveCount(0);
+  const signInPage = page.frameLocator(SIGN_IN_FRAME);
+  await expect(signInPage.getByRole('heading', { name: 'Sign in' })).toBeVisible();
+  await expect(signInPage.getByText(/Signed in as/)).toHaveCount(0);
   expect((await appState(page)).tokens.encryptedJWT).toBe('');
 });
 
@@ -220,10 +196,8 @@ test('after sign-in no token is in the console, local storage or the request log
     }
   });
 
-  await signInAs(page, 'ROLE_ONBOARDING', 'main-screen');
-  await page.evaluate(() =>
-    (window as HookWindow).__halcyraTest!.dispatch({ type: 'REQUEST_PIN' }),
-  );
+  await signIn(page, 'ROLE_ONBOARDING');
+  await dispatch(page, { type: 'REQUEST_PIN' });
   await dev.waitForRequest((r) => r.path === '/directory/users/pin');
 
   const { tokens } = await appState(page);

@@ -1,49 +1,31 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures.ts';
+import { expect, test, type TestClock } from './fixtures.ts';
+import { appState, dispatch, navigate, waitForHook } from './harness/hook.ts';
 
-interface HookWindow {
-  __halcyraTest?: {
-    dispatch(action: { type: string; payload?: unknown }): void;
-    getState(): Record<string, Record<string, unknown>>;
-    navigate(routeName: string, params?: Record<string, unknown>): Promise<void>;
-  };
-}
+// A Wednesday at 10:07 in the world-time zone the browser runs in, so the calendar's window is
+// known.
+const NOW = '2025-03-12T10:07:00+08:00';
 
-// A Wednesday; the browser's clock starts there, so the calendar's window is known.
-const NOW = new Date('2025-03-12T10:07:00');
-
-async function start(page: Page) {
-  await page.clock.install({ time: NOW });
+async function start(page: Page, clock: TestClock) {
+  await clock.set(NOW);
   await page.goto('/');
   await expect(page.getByTestId('auth-screen')).toBeVisible();
-  await page.waitForFunction(() => Boolean((window as HookWindow).__halcyraTest));
-}
-
-async function navigate(page: Page, route: string, params?: Record<string, unknown>) {
-  await page.evaluate(
-    ([name, p]) =>
-      (window as HookWindow).__halcyraTest?.navigate(name as string, p as Record<string, unknown>),
-    [route, params] as const,
-  );
+  await waitForHook(page);
 }
 
 const slice = (page: Page, name: string) =>
-  page.evaluate((key) => (window as HookWindow).__halcyraTest?.getState()[key], name);
+  appState<Record<string, unknown> | undefined>(page, name);
 
 async function openSheet(page: Page, type: string) {
-  await page.evaluate(
-    (sheet) =>
-      (window as HookWindow).__halcyraTest?.dispatch({ type: 'SHOW_BOTTOM_SHEET', payload: sheet }),
-    type,
-  );
+  await dispatch(page, { type: 'SHOW_BOTTOM_SHEET', payload: type });
   await expect(page.getByText('Done')).toBeVisible();
   // Let the panel finish sliding in.
   await page.waitForTimeout(600);
 }
 
 test.describe('the date-range screen', () => {
-  test('picks a range with the mouse and stores it', async ({ page }) => {
-    await start(page);
+  test('picks a range with the mouse and stores it', async ({ page, clock }) => {
+    await start(page, clock);
     await navigate(page, 'NotificationDateTime');
     const pill = page.getByTestId('date-range-pill-title');
     await expect(pill).toHaveText('Select a date');
@@ -73,8 +55,9 @@ test.describe('the date-range screen', () => {
 
   test('with removeMinDate shows the last 90 days and saves one day ending today', async ({
     page,
+    clock,
   }) => {
-    await start(page);
+    await start(page, clock);
     await navigate(page, 'NotificationDateTime', { removeMinDate: true });
     // The window starts in December, so the list scrolls down to this month.
     const today = page.getByTestId('calendar-day-20250312');
@@ -91,14 +74,15 @@ test.describe('the date-range screen', () => {
     });
   });
 
-  test('Reset empties the held range, and the cross leaves without storing', async ({ page }) => {
-    await start(page);
-    await page.evaluate(() =>
-      (window as HookWindow).__halcyraTest?.dispatch({
-        type: 'SAVE_NOTIFICATION_DATE_TIME',
-        payload: { startDate: '2025-01-01T00:00:00', endDate: '2025-01-02T00:00:00' },
-      }),
-    );
+  test('Reset empties the held range, and the cross leaves without storing', async ({
+    page,
+    clock,
+  }) => {
+    await start(page, clock);
+    await dispatch(page, {
+      type: 'SAVE_NOTIFICATION_DATE_TIME',
+      payload: { startDate: '2025-01-01T00:00:00', endDate: '2025-01-02T00:00:00' },
+    });
     await navigate(page, 'NotificationDateTime');
     await page.getByTestId('calendar-day-20250313').click();
     await page.getByTestId('calendar-day-20250320').click();
@@ -112,8 +96,8 @@ test.describe('the date-range screen', () => {
 });
 
 test.describe('the bottom sheet', () => {
-  test('turns with the mouse wheel and commits the row under it', async ({ page }) => {
-    await start(page);
+  test('turns with the mouse wheel and commits the row under it', async ({ page, clock }) => {
+    await start(page, clock);
     await openSheet(page, 'SHOW_FLOOR_TYPES');
     const wheel = page.getByTestId('floor-wheel');
     await wheel.hover();
@@ -127,8 +111,11 @@ test.describe('the bottom sheet', () => {
     await expect(page.getByTestId('bottom-sheet-layer')).toHaveCount(0);
   });
 
-  test('turns by dragging, and closes by the backdrop without committing', async ({ page }) => {
-    await start(page);
+  test('turns by dragging, and closes by the backdrop without committing', async ({
+    page,
+    clock,
+  }) => {
+    await start(page, clock);
     await openSheet(page, 'SHOW_INTERVAL_TYPE');
     const wheel = page.getByTestId('interval-wheel');
     const box = await wheel.boundingBox();
@@ -155,15 +142,15 @@ test.describe('the bottom sheet', () => {
       .toBe('1 month');
   });
 
-  test('preselects the time wheels at the next quarter hour', async ({ page }) => {
-    await start(page);
+  test('preselects the time wheels at the next quarter hour', async ({ page, clock }) => {
+    await start(page, clock);
     await openSheet(page, 'SHOW_START_TIME');
     await page.getByText('Done').click();
     await expect.poll(async () => (await slice(page, 'bookingReducer'))?.startTime).toBe('10:15');
   });
 
-  test('leaves the back key to the screen beneath', async ({ page }) => {
-    await start(page);
+  test('leaves the back key to the screen beneath', async ({ page, clock }) => {
+    await start(page, clock);
     await openSheet(page, 'SHOW_OCCURANCE_TYPE');
     // The sign-in screen's back handler leaves the app, sheet or no sheet.
     await page.keyboard.press('Escape');

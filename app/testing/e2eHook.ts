@@ -1,11 +1,17 @@
 // The end-to-end build's test hook. Only the build made in the e2e mode imports this module.
 import { store } from '../App';
 import type { RootState } from '../frame/store';
+import { recordedActionTypes } from '../frame/store/actionLog';
+import { subscribedTopics } from '../platform/push';
 
 export interface HalcyraTestHook {
   dispatch(action: { type: string; [key: string]: unknown }): void;
   getState(): RootState;
   navigate(routeName: string, params?: Record<string, unknown>): Promise<void>;
+  /** The types of the actions dispatched since the page loaded, in dispatch order. */
+  actions(): string[];
+  /** The push topics the app is subscribed to now. */
+  topics(): string[];
 }
 
 declare global {
@@ -27,5 +33,7 @@ export function installTestHook(): void {
         params,
       );
     },
+    actions: recordedActionTypes,
+    topics: subscribedTopics,
   };
 }

@@ -5,6 +5,9 @@ export interface E2ePorts {
   idpPort: number;
 }
 
+/** The zone the world-time service answers for; the e2e browser and back end run in it too. */
+export const WORLD_TIME_ZONE = 'Asia/Kuala_Lumpur';
+
 export function appOrigin(port: number): string {
   return `http://localhost:${port}`;
 }
@@ -22,7 +25,7 @@ export function buildEnvironment({ port, idpPort }: E2ePorts): Record<string, st
     VITE_ANALYTICS_URL: `${app}/__collector`,
     VITE_PUSH_URL: `${app}/__push`,
     VITE_CLOUD_STORE_URL: `${app}/__cloud`,
-    VITE_WORLD_TIME_URL: `${app}/__worldtime/api/timezone/Asia/Kuala_Lumpur`,
+    VITE_WORLD_TIME_URL: `${app}/__worldtime/api/timezone/${WORLD_TIME_ZONE}`,
     VITE_CLOUD_FILE_BASE_URL: `${app}/__files`,
   };
 }

@@ -42,7 +42,13 @@ export interface CloudLog {
 }
 
 export class DevClient {
-  constructor(private readonly request: APIRequestContext) {}
+  /**
+   * @param onFault told of every fault the test injects, so the guards expect its answer.
+   */
+  constructor(
+    private readonly request: APIRequestContext,
+    private readonly onFault: (fault: FaultSpec) => void = () => {},
+  ) {}
 
   private async call<T>(
     method: 'GET' | 'POST' | 'DELETE',
@@ -67,7 +73,10 @@ export class DevClient {
 
   /** The next matching requests answer as each fault says (or wait `delayMs` first). */
   async faults(...faults: FaultSpec[]): Promise<void> {
-    for (const fault of faults) await this.call('POST', 'faults', fault);
+    for (const fault of faults) {
+      await this.call('POST', 'faults', fault);
+      this.onFault(fault);
+    }
   }
 
   async clearFaults(): Promise<void> {
@@ -93,7 +102,10 @@ export class DevClient {
     }
   }
 
-  /** Shifts the back end's clock, e.g. by 3600001 ms to expire every JWT. */
+  /**
+   * Shifts the back end's clock, e.g. by 3600001 ms to expire every JWT. A test that moves the
+   * page's clock as well uses the `clock` fixture instead.
+   */
   async clock(offsetMs: number): Promise<void> {
     await this.call('POST', 'clock', { offsetMs });
   }

@@ -2,12 +2,16 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { createWriteStream, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { buildEnvironment, type E2ePorts } from './addresses.ts';
+import { buildEnvironment, WORLD_TIME_ZONE, type E2ePorts } from './addresses.ts';
 import { ROOT, serverLogFile } from './paths.ts';
 
 const STARTUP_TIMEOUT_MS = 60000;
 
-/** `vite build --mode <mode>` (e2e unless told) into `outDir`, with the addresses of these ports. */
+/**
+ * `vite build --mode <mode>` (e2e unless told) into `outDir`, with the addresses of these ports.
+ * The e2e build uses React's development build, so its warnings (missing keys, bad nesting, act)
+ * reach the browser console and the console guard.
+ */
 export function buildApp(ports: E2ePorts, outDir: string, mode = 'e2e'): void {
   const setup = spawnSync(process.execPath, [join(ROOT, 'scripts', 'dev-settings.mjs')], {
     cwd: ROOT,
@@ -18,7 +22,15 @@ export function buildApp(ports: E2ePorts, outDir: string, mode = 'e2e'): void {
   const build = spawnSync(
     process.execPath,
     [vite, 'build', '--mode', mode, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
-    { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...buildEnvironment(ports) } },
+    {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        ...buildEnvironment(ports),
+        ...(mode === 'e2e' ? { NODE_ENV: 'development' } : {}),
+      },
+    },
   );
   if (build.status !== 0)
     throw new Error(`The ${mode} build failed (exit ${String(build.status)})`);
@@ -54,6 +66,7 @@ export function startServer(ports: E2ePorts, staticDir: string): Promise<ServerP
         PORT: String(ports.port),
         IDP_PORT: String(ports.idpPort),
         DEVSERVER_PARENT_PID: String(process.pid),
+        TZ: WORLD_TIME_ZONE,
       },
       stdio: ['ignore', 'pipe', 'pipe'],
     },

@@ -11,6 +11,7 @@ import {
   STORAGE_KEY,
   type PersistStorageOptions,
 } from './persistence';
+import { recordActionTypes } from './actionLog';
 
 export type { RootState } from './rootReducer';
 export type AppStore = Store<RootState>;
@@ -39,7 +40,8 @@ export function createPersistedStore(options: PersistStorageOptions = {}): Store
     rootReducer,
   );
   const saga = createSagaMiddleware();
-  const store = createStore(persisted, applyMiddleware(saga)) as unknown as AppStore;
+  const middleware = __E2E__ ? [recordActionTypes, saga] : [saga];
+  const store = createStore(persisted, applyMiddleware(...middleware)) as unknown as AppStore;
   const persistor = persistStore(store);
   saga.run(rootSaga);
   return { store, persistor };

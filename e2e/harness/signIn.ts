@@ -1,0 +1,49 @@
+// The shared sign-in step: the directory sign-in through the identity provider's page inside the
+// app's sign-in frame, by the role of a demo account.
+import { expect, type Page } from '@playwright/test';
+import { waitForHook } from './hook.ts';
+
+export const SIGN_IN_FRAME = 'iframe[title="Directory sign-in"]';
+
+export interface AccountChoice {
+  /** The account's display name, where several accounts share the role. */
+  name?: string;
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/** Opens the app at its start and waits for the test hook. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await waitForHook(page);
+}
+
+/** Presses the account's button on the identity provider's page inside the sign-in frame. */
+export async function pickAccount(
+  page: Page,
+  role: string,
+  { name }: AccountChoice = {},
+): Promise<void> {
+  const signInPage = page.frameLocator(SIGN_IN_FRAME);
+  await expect(signInPage.getByRole('heading', { name: 'Sign in' })).toBeVisible();
+  const label = `^${escapeRegExp(role)}\\b${name ? `.*${escapeRegExp(name)}` : ''}`;
+  await signInPage.getByRole('button', { name: new RegExp(label) }).click();
+}
+
+/**
+ * Opens the app, signs in with the demo account of the role and passes the PIN offer with
+ * "Skip". Resolves once the screen the app lands on after sign-in is shown.
+ */
+export async function signIn(page: Page, role: string, choice: AccountChoice = {}): Promise<void> {
+  await openApp(page);
+  await pickAccount(page, role, choice);
+  const main = page.getByTestId('main-screen');
+  const pinOffer = page.getByTestId('login-setup');
+  await expect(main.or(pinOffer)).toBeVisible();
+  if (await pinOffer.isVisible()) {
+    await page.getByTestId('login-skip').click();
+    await expect(main.or(page.getByTestId('onboarding-screen'))).toBeVisible();
+  }
+}
