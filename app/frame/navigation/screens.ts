@@ -64,8 +64,14 @@ export const screens: Record<RouteName, ScreenComponent> = {
     () => import('../../home/onboarding/screens').then((m) => m.OnboardingScreen),
     'OnboardingScreen',
   ),
-  Points: placeholder('Points'),
-  PointsSummary: placeholder('PointsSummary'),
+  Points: lazyScreen(
+    () => import('../../home/points/screens').then((m) => m.PointsScreen),
+    'PointsScreen',
+  ),
+  PointsSummary: lazyScreen(
+    () => import('../../home/points/screens').then((m) => m.PointsSummaryScreen),
+    'PointsSummaryScreen',
+  ),
   Main: lazyScreen(
     () => import('../../composition/tabScreens').then((m) => m.MainScreen),
     'MainScreen',

@@ -1,0 +1,2 @@
+export { PointsScreen, PointsView } from './PointsScreen';
+export { PointsSummaryScreen } from './PointsSummaryScreen';
