@@ -78,3 +78,17 @@ export async function startTestServer(options: { dev?: boolean } = {}): Promise<
     },
   };
 }
+
+/** A REST call as the app sends it: JSON, the JWT as the whole value; a body makes it a POST. */
+export function apiCall(
+  server: TestServer,
+  path: string,
+  jwt: string,
+  body?: unknown,
+): Promise<Response> {
+  return fetch(server.url(`/api${path}`), {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: jwt },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../testHelpers.ts';
+import { apiCall, startTestServer, type TestServer } from '../testHelpers.ts';
 
 let server: TestServer;
 
@@ -14,13 +14,7 @@ beforeEach(async () => {
   await fetch(server.url('/__dev/reset'), { method: 'POST' });
 });
 
-function call(path: string, jwt: string, body?: unknown) {
-  return fetch(server.url(`/api${path}`), {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: jwt },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-}
+const call = (path: string, jwt: string, body?: unknown) => apiCall(server, path, jwt, body);
 
 describe('/directory/feedback', () => {
   it('keeps each rating with its caller only, until the reset', async () => {

@@ -1,5 +1,6 @@
 // The endpoints of the company REST service, below the base `/api`.
 import { getPinHash, setPinHash } from '../db.ts';
+import { engagementRoutes } from './engagementRoutes.ts';
 import { feedbackRoutes } from './feedbackRoutes.ts';
 import { attendanceRoutes } from './attendanceRoutes.ts';
 import { complaintTypeRoutes } from './complaintTypeRoutes.ts';
@@ -48,6 +49,7 @@ export const routes: readonly Route[] = [
     handler: ({ state }) => ({ version: state.releaseVersion }),
   },
   ...feedbackRoutes,
+  ...engagementRoutes,
   ...healthRoutes,
   ...prayerRoutes,
   ...complaintTypeRoutes,

@@ -100,8 +100,14 @@ export const screens: Record<RouteName, ScreenComponent> = {
   CheckListScreen: placeholder('CheckListScreen'),
   SymptomsListScreen: placeholder('SymptomsListScreen'),
   CompletedScreen: placeholder('CompletedScreen'),
-  MerdekaQuestionScreen: placeholder('MerdekaQuestionScreen'),
-  MerdekaCompletedScreen: placeholder('MerdekaCompletedScreen'),
+  MerdekaQuestionScreen: lazyScreen(
+    () => import('../../home/quiz/screens').then((m) => m.MerdekaQuestionScreen),
+    'MerdekaQuestionScreen',
+  ),
+  MerdekaCompletedScreen: lazyScreen(
+    () => import('../../home/quiz/screens').then((m) => m.MerdekaCompletedScreen),
+    'MerdekaCompletedScreen',
+  ),
   Vantari: placeholder('Vantari'),
   PrayerRegisterScreen: placeholder('PrayerRegisterScreen'),
   PrayerCheckinScreen: placeholder('PrayerCheckinScreen'),

@@ -1,0 +1,2 @@
+export { MerdekaQuestionScreen } from './MerdekaQuestionScreen';
+export { MerdekaCompletedScreen } from './MerdekaCompletedScreen';
