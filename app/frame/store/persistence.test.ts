@@ -3,6 +3,7 @@ import type { Persistor } from 'redux-persist';
 import { createPersistedStore } from './index';
 import { startReadingStoredState } from './persistence';
 import type { KeyValueStorage } from '../../platform/storage';
+import { allowConsoleError } from '../../testing/consoleErrors';
 
 function memoryStorage(initial: Record<string, string> = {}): KeyValueStorage & {
   data: Map<string, string>;
@@ -182,6 +183,10 @@ describe('persisted state', () => {
       expect(device.store.getState().appReducer.profileRole).toEqual(
         signedIn.appReducer.profileRole,
       );
+      // jsdom has no IndexedDB, so the device's secure store refuses the write that follows the
+      // restore; let it fail here, not in the next test.
+      allowConsoleError(/^Error storing data ReferenceError: indexedDB is not defined/);
+      await device.persistor.flush();
     } finally {
       window.localStorage.removeItem('root');
     }
