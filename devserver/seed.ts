@@ -42,7 +42,7 @@ export const SEED_USERS: readonly SeedUser[] = [
   },
   {
     id: 'c2d84b61-3f9a-4e27-b6d0-7a5e1c3b9f03',
-    staffId: 'OV10415',
+    staffId: '10415',
     role: 'ROLE_CUSTOMER_SUPPORT_ADMIN',
     groupName: 'Orvane Group',
     displayName: 'Priya Nair',

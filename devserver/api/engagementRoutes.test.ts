@@ -110,3 +110,15 @@ describe('POST /directory/campaignSharing', () => {
     ]);
   });
 });
+
+describe('the company record the detail page compares', () => {
+  it.each([
+    ['ROLE_CUSTOMER_SUPPORT_ADMIN', 10415],
+    ['ROLE_USER', 'OV10231'],
+  ])('carries the %s account’s employeeId as %j', async (role, employeeId) => {
+    const record = await (
+      await call('/directory/users/me/companyInfo', server.signIn(role))
+    ).json();
+    expect(record).toMatchObject({ employeeId });
+  });
+});

@@ -17,10 +17,14 @@ CREATE TABLE IF NOT EXISTS health_posts (
   tables: ['health_posts'],
 };
 
-/** What the company knows of the caller's workplace; `employeeId` names whose record it is. */
+/**
+ * What the company knows of the caller's workplace; `employeeId` names whose record it is. The
+ * company's system keeps an all-digit staff id as a number (the customer-support demo account's),
+ * any other as text.
+ */
 export function companyRecord(user: CurrentUserRecord): Record<string, unknown> {
   return {
-    employeeId: user.staffId,
+    employeeId: /^\d+$/.test(user.staffId) ? Number(user.staffId) : user.staffId,
     staffId: user.staffId,
     companyName: user.groupName,
     department: user.department,

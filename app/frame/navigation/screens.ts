@@ -88,7 +88,10 @@ export const screens: Record<RouteName, ScreenComponent> = {
     () => import('../../home/notifications/screens').then((m) => m.NotificationsScreen),
     'NotificationsScreen',
   ),
-  DetailedScreen: placeholder('DetailedScreen'),
+  DetailedScreen: lazyScreen(
+    () => import('../../home/detail/screens').then((m) => m.DetailedScreen),
+    'DetailedScreen',
+  ),
   AdminScreen: lazyScreen(
     () => import('../../home/notifications/screens').then((m) => m.AdminScreen),
     'AdminScreen',

@@ -1,0 +1,1 @@
+export { DetailedScreen } from './DetailedScreen';
