@@ -55,13 +55,12 @@ export const removeProfile = () => ({ type: types.REMOVE_PROFILE_ROLE }) as cons
 export const requestAppVerson = (payload: AppVersionRequest) =>
   ({ type: types.GET_APP_VERSION, payload }) as const;
 
-function failureRecord(failure: ApiError | ApiFailure): ApiFailure {
-  return 'response' in failure ? failure.response : failure;
-}
-
-/** Hands a failure to the central failure routine; the failure travels in `response`. */
+/**
+ * Hands a failure to the central failure routine; the failure itself travels in `response`, where
+ * the routine reads it as an ApiError's own `response` record.
+ */
 export const handleErrors = (failure: ApiError | ApiFailure) =>
-  ({ type: types.HANDLE_ERRORS, response: failureRecord(failure) }) as const;
+  ({ type: types.HANDLE_ERRORS, response: failure }) as const;
 
 export const setMandatoryCheckoutRemarks = (payload: { remarks: string }) =>
   ({ type: types.SET_MANDATORY_CHECKOUT_REMARK, payload }) as const;

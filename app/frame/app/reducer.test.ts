@@ -244,10 +244,10 @@ describe('the PIN and sheet fields', () => {
 });
 
 describe('the user record', () => {
-  it('is replaced whole by a new record and kept when an action carries none', () => {
+  it('is replaced whole by the payload, even by the bare creator that carries none', () => {
     const replaced = run(signedIn, { type: SAVE_PROFILE_ROLE, payload: { role: 'ROLE_VELTRA' } });
     expect(replaced.profileRole).toEqual({ role: 'ROLE_VELTRA' });
-    expect(run(replaced, saveProfile()).profileRole).toEqual({ role: 'ROLE_VELTRA' });
+    expect(run(replaced, saveProfile()).profileRole).toBeUndefined();
   });
 });
 

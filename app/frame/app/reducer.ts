@@ -124,12 +124,10 @@ export const appReducer = createReducer<AppState>(initialState, {
     ...state,
     biometric: payloadOf<BiometricChoice>(action),
   }),
-  [types.SAVE_PROFILE_ROLE]: (state, action) => {
-    const record = payloadOf<CurrentUserRecord | undefined>(action);
-    // A record-less action (the bare creator) must not leave the role readers without a record.
-    if (typeof record !== 'object' || record === null) return { ...state };
-    return { ...state, profileRole: record };
-  },
+  [types.SAVE_PROFILE_ROLE]: (state, action) => ({
+    ...state,
+    profileRole: payloadOf<CurrentUserRecord>(action),
+  }),
   [types.REMOVE_PROFILE_ROLE]: (state) => ({ ...state, profileRole: {} }),
   [types.ONBOARDING_COMPLETED]: (state) => ({ ...state, onboarded: true }),
   [types.SET_MANDATORY_CHECKOUT_REMARK]: (state, action) => ({

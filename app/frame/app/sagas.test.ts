@@ -135,7 +135,13 @@ describe('the central failure routine, by status', () => {
     ['401', 401, ''],
     ['418', 418, alertTypes.SOMETHING_WENT_WRONG],
   ] as const)('HANDLE_ERRORS with status %s', async (_label, status, expectedType) => {
-    store.dispatch(handleErrorsAction({ response: { message: '', status } }));
+    // The failure itself travels in `response`, standing where an ApiError has its own.
+    const failure = { message: '', status };
+    const action = handleErrorsAction(failure);
+    expect(action.response).toBe(failure);
+    const apiError = { response: failure };
+    expect(handleErrorsAction(apiError).response).toBe(apiError);
+    store.dispatch(action);
     await settle();
     expect(app().alert.type).toBe(expectedType);
     expect(app().tokens.encryptedJWT).toBe(status === 401 ? '' : JWT);
@@ -227,6 +233,18 @@ describe('requestProfileRoleSaga', () => {
     ]);
     expect(callBack).toHaveBeenCalledWith(true, { data: record });
     expect(seen).toEqual([record]);
+  });
+
+  it('a call-back that fails on success is handled once and never told of a failure', async () => {
+    const fresh = createAppStore();
+    backEnd.answer('GET /directory/users/me', { status: 200, body: { role: 'ROLE_USER' } });
+    const callBack = vi.fn((ok: boolean) => {
+      if (ok) throw new Error('the sign-in step broke');
+    });
+    fresh.dispatch(requestProfile({ jwtToken: 'fresh.jwt', callBack }));
+    await settle();
+    expect(callBack.mock.calls.map(([ok]) => ok)).toEqual([true]);
+    expect(fresh.getState().appReducer.alert.type).toBe(alertTypes.SOMETHING_WENT_WRONG);
   });
 
   it.each([

@@ -57,21 +57,27 @@ export function* setPinSaga(action: ActionRecord<string>): Generator<unknown, vo
 export function* requestProfileRoleSaga(
   action: ActionRecord<ProfileRoleRequest>,
 ): Generator<unknown, void, never> {
+  const request = action.payload;
+  const callBack = typeof request?.callBack === 'function' ? request.callBack : undefined;
+  let result: ApiResult;
   try {
-    const request = action.payload;
-    const result: ApiResult = yield call(api.requestProfileRole, request?.jwtToken ?? '');
+    result = yield call(api.requestProfileRole, request?.jwtToken ?? '');
     if (!isRecord(result.data)) {
       throw new Error('The user record is missing from the answer.');
     }
     yield put({ type: types.SAVE_PROFILE_ROLE, payload: result.data as CurrentUserRecord });
-    if (typeof request?.callBack === 'function') {
-      yield call([request, request.callBack], true, result);
-    }
   } catch (error) {
     yield call(handleErrors, error);
     // The sign-in must hear of the failure too, or it would wait on "Please wait" for good.
-    const callBack = action.payload?.callBack;
-    if (typeof callBack === 'function') yield call(callBack, false, error);
+    if (callBack) yield call([request, callBack], false, error);
+    return;
+  }
+  if (!callBack) return;
+  try {
+    yield call([request, callBack], true, result);
+  } catch (error) {
+    // The sign-in's own step failed after it heard of the success: it is not told "failed" too.
+    yield call(handleErrors, error);
   }
 }
 

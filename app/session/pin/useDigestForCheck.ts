@@ -35,10 +35,11 @@ export function useDigestForCheck(active: boolean): () => Promise<string | null>
         dispatch({ type: AppActionTypes.STORE_PIN, payload: hashCode });
         return hashCode;
       } catch (error) {
+        // The action carries the failure record itself, where the routine reads an answer's status.
         dispatch(
           appActions.handleErrors(
             isApiError(error)
-              ? error
+              ? error.response
               : { message: error instanceof Error ? error.message : String(error), status: 0 },
           ),
         );
