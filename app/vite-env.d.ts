@@ -22,6 +22,9 @@ interface ImportMetaEnv {
   readonly VITE_WORLD_TIME_URL?: string;
   readonly VITE_CLOUD_FILE_BASE_URL?: string;
   readonly VITE_CLOUD_FILE_TOKEN?: string;
+  readonly VITE_STORE_PHOTO_BUCKET?: string;
+  readonly VITE_STORE_PHOTO_TOKENS?: string;
+  readonly VITE_MAP_URL?: string;
   readonly VITE_APP_STORE_ID?: string;
   readonly VITE_APP_STORE_PAGE?: string;
   readonly VITE_ANDROID_PACKAGE?: string;

@@ -157,7 +157,7 @@ function toRecord(row: UserRow): CurrentUserRecord {
     veltraRM: row.veltra_rm === 1,
   };
   if (row.gps_coordinate !== null) {
-    record.gpsCoordinate = JSON.parse(row.gps_coordinate) as [number, number];
+    record.gpsCoordinate = JSON.parse(row.gps_coordinate) as [number, number] | [string, string];
   }
   if (row.outlet !== null) record.outlet = row.outlet;
   return record;

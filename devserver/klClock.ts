@@ -26,8 +26,3 @@ export function klSessionFriday(epochMs: number): string {
     Date.UTC(wall.getUTCFullYear(), wall.getUTCMonth(), wall.getUTCDate()) - sinceMonday * DAY_MS;
   return dateText(new Date(monday + 4 * DAY_MS));
 }
-
-/** "YYYY-MM-DD HH:mm:ss" in UTC. */
-export function utcText(epochMs: number): string {
-  return new Date(epochMs).toISOString().slice(0, 19).replace('T', ' ');
-}

@@ -1,5 +1,5 @@
-// The demo staff the local back end starts with: one account per role. Every name, number and
-// address here is invented.
+// The demo staff the local back end starts with: one account per role, and a second store-staff
+// account who reports to the first. Every name, number and address here is invented.
 import type { CurrentUserRecord } from './types.ts';
 
 export type SeedUser = Omit<CurrentUserRecord, 'photo' | 'qrCode'> & {
@@ -83,11 +83,30 @@ export const SEED_USERS: readonly SeedUser[] = [
     emails: ['meiling.chong@veltra.example'],
     phones: ['+60 12-305 3318'],
     userPrincipalName: 'meiling.chong@veltra.example',
-    gpsCoordinate: [3.1466, 101.7108],
-    outlet: 'Veltra Jalan Cendana',
+    gpsCoordinate: [3.139, 101.6869],
+    outlet: 'ORVANE VELTRA BUKIT BINTANG',
     region: 'Central',
     teamAssignment: 'Retail Central 2',
     veltraRM: true,
     hasPhoto: true,
+  },
+  {
+    // Reports to the store manager above; the store point is given as texts.
+    id: '3d6b9f42-8e15-4c7a-b2d3-6f0a9c1e5b06',
+    staffId: 'VT20688',
+    role: 'ROLE_VELTRA',
+    groupName: 'Veltra Retail',
+    displayName: 'Arif Zulkifli',
+    jobTitle: 'Retail Executive',
+    department: 'Retail Operations',
+    emails: ['arif.zulkifli@veltra.example'],
+    phones: ['+60 12-306 2274'],
+    userPrincipalName: 'arif.zulkifli@veltra.example',
+    gpsCoordinate: ['3.139', '101.6869'],
+    outlet: 'ORVANE VELTRA BUKIT BINTANG',
+    region: 'Central',
+    teamAssignment: 'Retail Central 2',
+    veltraRM: false,
+    hasPhoto: false,
   },
 ];

@@ -27,7 +27,8 @@ export interface CurrentUserRecord {
   qrCode: string;
   id: string;
   userPrincipalName: string;
-  gpsCoordinate?: [number, number];
+  /** The store point; numbers, or numeric texts for some records. */
+  gpsCoordinate?: [number, number] | [string, string];
   outlet?: string;
   region: string;
   teamAssignment: string;

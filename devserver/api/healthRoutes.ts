@@ -1,21 +1,22 @@
 // The health self-check's endpoints: the caller's company health record, and the two posts, kept
 // per caller. The symptoms body is health data: it never reaches the request log.
 import type { Db } from '../db.ts';
-import { withTables } from '../featureTables.ts';
+import { seededTable } from '../seededTable.ts';
 import type { CurrentUserRecord } from '../types.ts';
 import type { Route } from './router.ts';
 import type { Schema } from './schema.ts';
 
-const tables = {
-  schema: `
+const healthTable = seededTable(
+  'health_posts',
+  `
 CREATE TABLE IF NOT EXISTS health_posts (
   user_id TEXT NOT NULL,
   kind TEXT NOT NULL,
   body TEXT NOT NULL,
   posted_at INTEGER NOT NULL
 );`,
-  tables: ['health_posts'],
-};
+  () => undefined,
+);
 
 /**
  * What the company knows of the caller's workplace; `employeeId` names whose record it is. The
@@ -62,14 +63,19 @@ const symptomsBody: Schema = {
 const SYMPTOM_FIELDS = Object.keys((symptomsBody as { fields: object }).fields);
 
 function keepPost(db: Db, userId: string, kind: string, body: unknown, now: number): void {
-  withTables(db, tables)
-    .prepare('INSERT INTO health_posts (user_id, kind, body, posted_at) VALUES (?, ?, ?, ?)')
-    .run(userId, kind, JSON.stringify(body), Math.floor(now));
+  healthTable(db);
+  db.prepare('INSERT INTO health_posts (user_id, kind, body, posted_at) VALUES (?, ?, ?, ?)').run(
+    userId,
+    kind,
+    JSON.stringify(body),
+    Math.floor(now),
+  );
 }
 
 /** The posts a user made of one kind, oldest first (for the back end's own tests). */
 export function healthPosts(db: Db, userId: string, kind: 'symptoms' | 'companyInfo'): unknown[] {
-  const rows = withTables(db, tables)
+  healthTable(db);
+  const rows = db
     .prepare('SELECT body FROM health_posts WHERE user_id = ? AND kind = ? ORDER BY rowid')
     .all(userId, kind) as { body: string }[];
   return rows.map((row) => JSON.parse(row.body) as unknown);

@@ -2,17 +2,19 @@
 // staff member, check-in and cancellation, each only inside its window. The ticket and the
 // cancellation name the caller in their `:userId` segment; the service refuses anybody else.
 import type { Db } from '../db.ts';
-import { withTables } from '../featureTables.ts';
+import { seededTable } from '../seededTable.ts';
 import { HttpError } from '../http.ts';
-import { klSessionFriday, klWall, utcText } from '../klClock.ts';
+import { klSessionFriday, klWall } from '../klClock.ts';
+import { utcText } from '../wallClock.ts';
 import type { ServerState } from '../state.ts';
 import { worldNow } from '../worldClock.ts';
 import type { Route } from './router.ts';
 
 export const PRAYER_SLOTS = 40;
 
-const tables = {
-  schema: `
+const prayerTable = seededTable(
+  'prayer_tickets',
+  `
 CREATE TABLE IF NOT EXISTS prayer_tickets (
   id INTEGER PRIMARY KEY,
   session TEXT NOT NULL,
@@ -21,8 +23,8 @@ CREATE TABLE IF NOT EXISTS prayer_tickets (
   check_in_ts TEXT,
   cancelled INTEGER NOT NULL DEFAULT 0
 );`,
-  tables: ['prayer_tickets'],
-};
+  () => undefined,
+);
 
 interface TicketRow {
   id: number;
@@ -60,7 +62,8 @@ export function cancellationOpen(epochMs: number): boolean {
 }
 
 function activeTickets(db: Db, session: string): TicketRow[] {
-  return withTables(db, tables)
+  prayerTable(db);
+  return db
     .prepare('SELECT * FROM prayer_tickets WHERE session = ? AND cancelled = 0 ORDER BY id')
     .all(session) as TicketRow[];
 }
@@ -91,7 +94,8 @@ export function freeSlots(db: Db, friday: string): number {
 
 /** Books `count` slots of a Friday for invented staff (for tests of a full session). */
 export function fillSlots(db: Db, friday: string, count: number): void {
-  const insert = withTables(db, tables).prepare(
+  prayerTable(db);
+  const insert = db.prepare(
     'INSERT INTO prayer_tickets (session, staff_id, ticket_number) VALUES (?, ?, ?)',
   );
   const taken = activeTickets(db, friday).length;

@@ -160,7 +160,8 @@ describe('PIN digest', () => {
     const users = (await (await fetch(server.url('/__dev/users'))).json()) as {
       hashCode: string;
     }[];
-    expect(users.map((u) => u.hashCode)).toEqual(['', '', '', '', '']);
+    expect(users.length).toBeGreaterThan(0);
+    expect(users.filter((u) => u.hashCode !== '')).toEqual([]);
   });
 });
 

@@ -29,7 +29,8 @@ export async function pickAccount(
   const signInPage = page.frameLocator(SIGN_IN_FRAME);
   await expect(signInPage.getByRole('heading', { name: 'Sign in' })).toBeVisible();
   const label = `^${escapeRegExp(role)}\\b${name ? `.*${escapeRegExp(name)}` : ''}`;
-  await signInPage.getByRole('button', { name: new RegExp(label) }).click();
+  // Without a name, the first account of the role (two store-staff accounts share theirs).
+  await signInPage.getByRole('button', { name: new RegExp(label) }).first().click();
 }
 
 /**

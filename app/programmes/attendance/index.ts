@@ -25,3 +25,5 @@ export type {
   SubmissionRequest,
   TodayStatus,
 } from './types';
+export { TimeContainerScreen } from './screens/TimeContainerScreen';
+export type { TimeContainerScreenProps, TimeScreenProps } from './screens/TimeContainerScreen';
