@@ -16,6 +16,11 @@ import { CloudStore } from './cloud.ts';
 import type { Settings } from './settings.ts';
 import { ServerState } from './state.ts';
 import { createStaticHandler } from './static.ts';
+import {
+  STORE_PICTURE_PREFIX,
+  createStorePictureHandler,
+  storePictureTokens,
+} from './storePictures.ts';
 import { REDIRECT_PAGE_CSP, REDIRECT_PAGE_PATH } from './idp/redirectPage.ts';
 import { fixedTime, isKnownZone, zonedTime } from './worldTime.ts';
 
@@ -222,6 +227,9 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
   const worldTime = withErrors(worldTimeHandler(state));
   const crash = withErrors(crashHandler(state));
   const collector = withErrors(collectorHandler(state));
+  const storePicture = createStorePictureHandler(
+    storePictureTokens(options.settings.storePhotoTokens),
+  );
   let frontend: UrlHandler = createStaticHandler(options.staticDir);
 
   const appHandler: Handler = (req, res) => {
@@ -241,6 +249,7 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
       if (path.startsWith('/__worldtime/')) return worldTime(req, res, url);
       if (path === '/__cloud' || path.startsWith('/__cloud/'))
         return cloud.handleCloud(req, res, url);
+      if (path.startsWith(STORE_PICTURE_PREFIX)) return storePicture(req, res, url);
       if (path.startsWith('/__files/')) return cloud.handleFiles(req, res, url);
       return frontend(req, res, url);
     };

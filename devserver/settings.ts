@@ -17,6 +17,8 @@ export interface Settings {
   baseUrl: string;
   /** The access token of the cloud file storage's download addresses. */
   cloudFileToken?: string;
+  /** The download tokens of the store pictures, comma-separated in table order. */
+  storePhotoTokens?: string;
 }
 
 /** Parses the text of an env file: KEY=value lines, `#` comments, optional quotes. */
@@ -78,5 +80,6 @@ export function settingsFrom(values: Record<string, string>): Settings {
     tenantId: values.VITE_AZURE_TENANT_ID ?? '',
     baseUrl: values.VITE_BASE_URL ?? '',
     cloudFileToken: values.VITE_CLOUD_FILE_TOKEN ?? '',
+    storePhotoTokens: values.VITE_STORE_PHOTO_TOKENS ?? '',
   };
 }

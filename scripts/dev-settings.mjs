@@ -1,7 +1,7 @@
 // Writes random development secrets to the untracked .env.local on first start. Both the app build
 // (through Vite) and the local back end read that file; nothing secret is ever committed.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { randomBytes } from 'node:crypto';
+import { randomBytes, randomUUID } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
 
 const file = fileURLToPath(new URL('../.env.local', import.meta.url));
@@ -18,6 +18,8 @@ const wanted = {
   VITE_AZURE_CLIENT_SECRET: () => randomText(32),
   VITE_JWT_SECRET: () => randomText(10),
   VITE_CLOUD_FILE_TOKEN: () => randomText(24),
+  // One download token per demo store picture, in the table's order.
+  VITE_STORE_PHOTO_TOKENS: () => Array.from({ length: 51 }, () => randomUUID()).join(','),
 };
 
 const current = existsSync(file) ? readFileSync(file, 'utf8') : '';

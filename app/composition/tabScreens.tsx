@@ -3,12 +3,13 @@
 // screen, never with the first screen.
 import { createMainScreen } from '../home/main/screen';
 import { placeholderTab, type TabScreens } from '../home/main';
+import { TimeContainerScreen } from '../programmes/attendance';
 
 export const tabScreens: TabScreens = {
   TabHome: placeholderTab('TabHome'),
   NewStaffTabHome: placeholderTab('NewStaffTabHome'),
   TabBooking: placeholderTab('TabBooking'),
-  TimeContainer: placeholderTab('TimeContainer'),
+  TimeContainer: TimeContainerScreen,
   TabDirectory: placeholderTab('TabDirectory'),
   TabSchedule: placeholderTab('TabSchedule'),
 };

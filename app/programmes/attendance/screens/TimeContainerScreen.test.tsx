@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider, useDispatch, useSelector } from 'react-redux';
 import { showCustomAlert, type CurrentUserRecord } from '../../../frame/app';
 import type { AppStore, RootState } from '../../../frame/store';
@@ -113,7 +113,7 @@ afterEach(() => {
 });
 
 describe('the check-in tab', () => {
-  it("checks in with the fix read after the press, waiting for it under the loading modal", async () => {
+  it('checks in with the fix read after the press, waiting for it under the loading modal', async () => {
     await mount();
     geo.readings[0]?.resolve(3.2, 101.7); // the mount's reading: never used for a check-in
     await press();

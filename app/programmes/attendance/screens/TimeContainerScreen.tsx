@@ -117,15 +117,8 @@ export function TimeContainerScreen({
   screenProps,
   navigation,
 }: TimeContainerScreenProps): ReactElement {
-  const {
-    timeData,
-    profile,
-    statusBarHeight,
-    currentTab,
-    showAlert,
-    getCheckinCheckOutData,
-    submitCheckinCheckOutData,
-  } = screenProps;
+  // The alert and the submission are reached through `latest`, read when their actions run.
+  const { timeData, profile, statusBarHeight, currentTab, getCheckinCheckOutData } = screenProps;
   const store = useStore<{ timeReducer: { loadingAttendanceData: boolean } }>();
   const [activeSlide, setActiveSlide] = useState(0);
   const [elevation, setElevation] = useState(0);
@@ -243,7 +236,13 @@ export function TimeContainerScreen({
     const workOption = selectedItem.current?.key ?? WORK_CARDS[0]?.key ?? '';
     const checkedIn = todayStatus(today) !== 'notCheckedIn';
     const timeData = checkedIn
-      ? checkOutSubmission(today as Record<string, unknown>, area, where, workOption, remarks.current)
+      ? checkOutSubmission(
+          today as Record<string, unknown>,
+          area,
+          where,
+          workOption,
+          remarks.current,
+        )
       : checkInSubmission(area, where, workOption, remarks.current);
     trackAction(checkedIn ? 'Veltra Checkout Submitted' : 'Veltra Checkin Submitted', {});
     latest.current.submitCheckinCheckOutData({
@@ -488,7 +487,10 @@ const styles = StyleSheet.create({
   },
   cardTitle: { color: Colors.TEXT_GRAY_COLOR },
   cardButton: { width: 130 },
-  checkoutButton: { backgroundColor: Colors.LINE_ACTIVE_RED_COLOR, borderColor: Colors.LINE_ACTIVE_RED_COLOR },
+  checkoutButton: {
+    backgroundColor: Colors.LINE_ACTIVE_RED_COLOR,
+    borderColor: Colors.LINE_ACTIVE_RED_COLOR,
+  },
   inertButton: {
     backgroundColor: Colors.BUTTON_DISABLED_COLOR,
     borderColor: Colors.BUTTON_DISABLED_COLOR,
