@@ -48,7 +48,7 @@ const cache = new Map<number, Buffer>();
 export function createStorePictureHandler(tokens: readonly string[]) {
   return function storePicture(_req: IncomingMessage, res: ServerResponse, url: URL): void {
     const match = /^\/__files\/v0\/b\/[^/]+\/o\/(.+)$/.exec(url.pathname);
-    let object = '';
+    let object: string;
     try {
       object = match ? decodeURIComponent(match[1] as string) : '';
     } catch {

@@ -1,0 +1,29 @@
+// The GPS overview that no screen opens: it asks for the reporters like the list does, and its one
+// button leads to the user's own history.
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { navigateToAttendanceScreen } from '../../../frame/navigation';
+import type { RootState } from '../../../frame/store';
+import { AppButton, ScreenHeader, type BackNavigation } from '../../../ui/kit';
+import { historyStyles } from './HistoryParts';
+import { useReporters } from './MyReportersScreen';
+
+export function MapViewContainerScreen({
+  navigation,
+}: {
+  navigation?: BackNavigation;
+}): ReactElement {
+  const statusBarHeight = useSelector((state: RootState) => state.appReducer.statusBarHeight);
+  useReporters();
+  return (
+    <View style={historyStyles.screen} testID="map-view-screen">
+      <ScreenHeader navigation={navigation} statusBarHeight={statusBarHeight} title="GPS Location" />
+      <AppButton filledRound style={styles.back} onPress={() => navigateToAttendanceScreen()}>
+        Back
+      </AppButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ back: { margin: 20 } });
