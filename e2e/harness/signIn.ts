@@ -30,7 +30,10 @@ export async function pickAccount(
   await expect(signInPage.getByRole('heading', { name: 'Sign in' })).toBeVisible();
   const label = `^${escapeRegExp(role)}\\b${name ? `.*${escapeRegExp(name)}` : ''}`;
   // Without a name, the first account of the role (two store-staff accounts share theirs).
-  await signInPage.getByRole('button', { name: new RegExp(label) }).first().click();
+  await signInPage
+    .getByRole('button', { name: new RegExp(label) })
+    .first()
+    .click();
 }
 
 /**

@@ -119,9 +119,18 @@ export const screens: Record<RouteName, ScreenComponent> = {
   CompletedComplaintScreen: placeholder('CompletedComplaintScreen'),
   ComplaintListScreen: placeholder('ComplaintListScreen'),
   ComplaintAdminScreen: placeholder('ComplaintAdminScreen'),
-  MyReportersScreen: placeholder('MyReportersScreen'),
-  AttendanceContainerScreen: placeholder('AttendanceContainerScreen'),
-  MapViewContainerScreen: placeholder('MapViewContainerScreen'),
+  MyReportersScreen: lazyScreen(
+    () => import('../../programmes/attendance/screens').then((m) => m.MyReportersScreen),
+    'MyReportersScreen',
+  ),
+  AttendanceContainerScreen: lazyScreen(
+    () => import('../../programmes/attendance/screens').then((m) => m.AttendanceContainerScreen),
+    'AttendanceContainerScreen',
+  ),
+  MapViewContainerScreen: lazyScreen(
+    () => import('../../programmes/attendance/screens').then((m) => m.MapViewContainerScreen),
+    'MapViewContainerScreen',
+  ),
   Feedback: lazyScreen(
     () => import('../../home/feedback/screens').then((m) => m.FeedbackScreen),
     'FeedbackScreen',

@@ -32,7 +32,10 @@ export function GpsChoiceRow({ locationOptions, index, onPress }: GpsChoiceRowPr
         accessibilityState={{ checked: locationOptions.checkIn }}
       >
         <Caption style={styles.optionText}>{locationOptions.text}</Caption>
-        <Image source={locationOptions.checkIn ? radio.active : radio.deactive} style={styles.radio} />
+        <Image
+          source={locationOptions.checkIn ? radio.active : radio.deactive}
+          style={styles.radio}
+        />
       </Pressable>
       {index !== 1 ? <View style={styles.separator} /> : null}
     </View>

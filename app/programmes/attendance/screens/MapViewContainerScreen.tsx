@@ -18,7 +18,11 @@ export function MapViewContainerScreen({
   useReporters();
   return (
     <View style={historyStyles.screen} testID="map-view-screen">
-      <ScreenHeader navigation={navigation} statusBarHeight={statusBarHeight} title="GPS Location" />
+      <ScreenHeader
+        navigation={navigation}
+        statusBarHeight={statusBarHeight}
+        title="GPS Location"
+      />
       <AppButton filledRound style={styles.back} onPress={() => navigateToAttendanceScreen()}>
         Back
       </AppButton>
