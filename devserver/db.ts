@@ -2,6 +2,7 @@
 // directory access tokens that the identity provider issues. Every statement is parameterised.
 import Database from 'better-sqlite3';
 import { SEED_USERS } from './seed.ts';
+import { COLLEAGUES, insertColleagues } from './directorySeed.ts';
 import { userPictures } from './assets/index.ts';
 import type { CurrentUserRecord, Role } from './types.ts';
 
@@ -27,7 +28,8 @@ CREATE TABLE IF NOT EXISTS users (
   region TEXT NOT NULL,
   team_assignment TEXT NOT NULL,
   veltra_rm INTEGER NOT NULL,
-  pin_hash TEXT NOT NULL DEFAULT ''
+  pin_hash TEXT NOT NULL DEFAULT '',
+  directory_only INTEGER NOT NULL DEFAULT 0
 );
 CREATE TABLE IF NOT EXISTS access_tokens (
   token TEXT PRIMARY KEY,
@@ -136,6 +138,7 @@ function seed(db: Db): void {
       veltraRM: user.veltraRM ? 1 : 0,
     });
   }
+  insertColleagues(db, COLLEAGUES);
 }
 
 function toRecord(row: UserRow): CurrentUserRecord {
@@ -167,7 +170,8 @@ function toRecord(row: UserRow): CurrentUserRecord {
 export function listAccounts(db: Db): DemoAccount[] {
   const rows = db
     .prepare(
-      'SELECT id, staff_id, role, display_name, user_principal_name FROM users ORDER BY rowid',
+      `SELECT id, staff_id, role, display_name, user_principal_name FROM users
+       WHERE directory_only = 0 ORDER BY rowid`,
     )
     .all() as Pick<UserRow, 'id' | 'staff_id' | 'role' | 'display_name' | 'user_principal_name'>[];
   return rows.map((row) => ({

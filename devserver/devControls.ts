@@ -13,6 +13,7 @@ import {
 } from './http.ts';
 import type { PushHub } from './push.ts';
 import type { ServerState } from './state.ts';
+import { directoryControls } from './directoryControls.ts';
 import { ISO_WITH_OFFSET } from './worldTime.ts';
 import { homeAdminControls } from './homeAdminControls.ts';
 import type { CloudStore } from './cloud.ts';
@@ -114,6 +115,7 @@ export function createDevControls({ db, state, push, cloud }: DevControlsOptions
     'GET /analytics': () => state.analytics.list(),
     'GET /users': () =>
       listAccounts(db).map((account) => ({ ...account, hashCode: getPinHash(db, account.id) })),
+    ...directoryControls(db),
     ...homeAdminControls(db, state),
     ...homeControls(db, cloud, push),
   };

@@ -9,6 +9,7 @@ import { prayerRoutes } from './prayerRoutes.ts';
 import { bannerRoutes } from './bannerRoutes.ts';
 import { notificationRoutes } from './notificationRoutes.ts';
 import { leaveRoutes } from './leaveRoutes.ts';
+import { directoryRoutes } from './directoryRoutes.ts';
 import type { Route } from './router.ts';
 import type { Schema } from './schema.ts';
 
@@ -57,4 +58,5 @@ export const routes: readonly Route[] = [
   ...notificationRoutes,
   ...bannerRoutes,
   ...leaveRoutes,
+  ...directoryRoutes,
 ];

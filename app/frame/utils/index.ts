@@ -31,5 +31,5 @@ export {
   stringToNumber,
   validatePhoneNumber,
 } from './records';
-export { isAppInstalled, openInBuiltApp, openUrlStore } from './openers';
+export { isAppInstalled, mailLinkAddress, openInBuiltApp, openUrlStore } from './openers';
 export type { AppLink, StoreApp } from './openers';

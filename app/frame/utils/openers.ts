@@ -47,13 +47,21 @@ export async function isAppInstalled(
 }
 
 /**
+ * A mail address as it may stand after "mailto:": trimmed and encoded, so "?", "&" or "," in the
+ * data cannot add parameters (cc, bcc, a body) or further recipients to the link.
+ */
+export function mailLinkAddress(address: string): string {
+  return encodeURIComponent(address.trim()).replace(/%40/g, '@');
+}
+
+/**
  * The target as it may stand in the link: phone numbers keep only their digits and "+", and a
- * mail address is encoded, so the data cannot add parameters or further recipients to the link.
+ * mail address goes through the mail rule.
  */
 function linkTarget(scheme: string, target: string): string {
   const name = scheme.toLowerCase();
   if (name === 'tel:' || name === 'sms:') return target.replace(/[^0-9+]/g, '');
-  if (name === 'mailto:') return encodeURIComponent(target.trim()).replace(/%40/g, '@');
+  if (name === 'mailto:') return mailLinkAddress(target);
   return target;
 }
 
