@@ -4,14 +4,16 @@
 import { createMainScreen } from '../home/main/screen';
 import { placeholderTab, type TabScreens } from '../home/main';
 import { TimeContainerScreen } from '../programmes/attendance';
+import { TabDirectoryScreen } from '../workplace/directory';
+import { TabScheduleScreen } from '../workplace/shuttle';
 
 export const tabScreens: TabScreens = {
   TabHome: placeholderTab('TabHome'),
   NewStaffTabHome: placeholderTab('NewStaffTabHome'),
   TabBooking: placeholderTab('TabBooking'),
   TimeContainer: TimeContainerScreen,
-  TabDirectory: placeholderTab('TabDirectory'),
-  TabSchedule: placeholderTab('TabSchedule'),
+  TabDirectory: TabDirectoryScreen,
+  TabSchedule: TabScheduleScreen,
 };
 
 export const MainScreen = createMainScreen(tabScreens);

@@ -78,7 +78,10 @@ export const screens: Record<RouteName, ScreenComponent> = {
   ),
   Profile: placeholder('Profile'),
   MyQR: placeholder('MyQR'),
-  DirectoryProfile: placeholder('DirectoryProfile'),
+  DirectoryProfile: lazyScreen(
+    () => import('../../workplace/directory/screens').then((m) => m.DirectoryProfileScreen),
+    'DirectoryProfileScreen',
+  ),
   BannerContainer: placeholder('BannerContainer'),
   BannerAdmin: placeholder('BannerAdmin'),
   HyperlinksContainer: placeholder('HyperlinksContainer'),

@@ -9,3 +9,10 @@ export { withRecentPick, MAX_RECENT_PICKS } from './recentPicks';
 export { keywordForm } from './keyword';
 export { requestAppVersion } from './api';
 export type { DirectoryUser } from './types';
+export {
+  RecentSearchStrip,
+  UserSearchResultList,
+  TabDirectoryScreen,
+  DirectoryProfileScreen,
+} from './screens';
+export type { SearchListSource } from './screens';

@@ -1,0 +1,120 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { navigateDirectoryProfile } from '../../../frame/navigation';
+import { trackState } from '../../../platform/analytics';
+import { scale } from '../../../platform/scaling';
+import { FloatingLabelInput, TabPageFrame } from '../../../ui/kit';
+import { strings } from '../../../ui/strings';
+import { Caption, Images } from '../../../ui/theme';
+import { useReturnToHomeTab, type MainScreenProps, type TabNavigation } from '../../../home/main';
+import { keywordForm } from '../keyword';
+import type { DirectoryUser } from '../types';
+import { RecentSearchStrip } from './RecentSearchStrip';
+import { UserSearchResultList } from './UserSearchResultList';
+
+/** What the directory tab reads of the home's `screenProps`. */
+export type DirectoryTabProps = Pick<
+  MainScreenProps,
+  | 'statusBarHeight'
+  | 'currentTab'
+  | 'recentSearch'
+  | 'searchResult'
+  | 'searchLoading'
+  | 'searchUser'
+  | 'onSelectUserSaveRecent'
+  | 'onClearRecentSearch'
+>;
+
+export interface TabDirectoryScreenProps {
+  screenProps: DirectoryTabProps;
+  navigation: TabNavigation;
+}
+
+export const MIN_SEARCH_LENGTH = 2;
+export const SEARCH_QUIET_MS = 300;
+const EMPTY_TEXT = 'Quickly search for people and connect with them via call or email';
+
+/** The staff directory: search by name, the recent picks, and the colleague profile. */
+export function TabDirectoryScreen({
+  screenProps,
+  navigation,
+}: TabDirectoryScreenProps): ReactElement {
+  const [searchText, setSearchText] = useState('');
+
+  useEffect(() => {
+    trackState('Directory Search');
+  }, []);
+  useReturnToHomeTab(screenProps.currentTab, navigation);
+
+  const onSearch = (text: string): void => {
+    setSearchText(text);
+    if (text.length >= MIN_SEARCH_LENGTH) screenProps.searchUser(keywordForm(text));
+  };
+
+  const openProfile = (user: DirectoryUser): void => {
+    navigateDirectoryProfile({ item: user });
+  };
+
+  const body = (): ReactElement => {
+    if (searchText.length >= MIN_SEARCH_LENGTH) {
+      return (
+        <UserSearchResultList
+          screenProps={screenProps}
+          onPressItem={(user) => {
+            openProfile(user);
+            screenProps.onSelectUserSaveRecent(user);
+          }}
+        />
+      );
+    }
+    if (screenProps.recentSearch.length > 0) {
+      return (
+        <RecentSearchStrip
+          screenProps={screenProps}
+          onPressClear={() => screenProps.onClearRecentSearch()}
+          onPressItem={openProfile}
+        />
+      );
+    }
+    return (
+      <View testID="directory-empty" style={styles.empty}>
+        <Image source={Images.place_holders.onboard.intro2} style={styles.emptyPicture} />
+        <Caption align="center" style={styles.emptyText}>
+          {EMPTY_TEXT}
+        </Caption>
+      </View>
+    );
+  };
+
+  return (
+    <TabPageFrame
+      testID="tab-directory"
+      navigation={navigation}
+      title={strings('directory')}
+      statusBarHeight={screenProps.statusBarHeight}
+      hideBottomBorder
+      headerChild={
+        <FloatingLabelInput
+          testID="directory-search"
+          placeholder={strings('name')}
+          searchEnabled
+          removeNumbers
+          isTimeoutEnable
+          defaultTimeout={SEARCH_QUIET_MS}
+          keyboardType="default"
+          onChangeText={onSearch}
+          style={styles.input}
+        />
+      }
+    >
+      {body()}
+    </TabPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { flex: 1 },
+  empty: { alignItems: 'center', paddingHorizontal: 24 },
+  emptyPicture: { width: scale(350), height: scale(350), resizeMode: 'contain' },
+  emptyText: { textAlign: 'center', marginTop: 8 },
+});

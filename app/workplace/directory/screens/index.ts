@@ -1,0 +1,10 @@
+export { TabDirectoryScreen } from './TabDirectoryScreen';
+export type { DirectoryTabProps, TabDirectoryScreenProps } from './TabDirectoryScreen';
+export { RecentSearchStrip } from './RecentSearchStrip';
+export type { RecentSearchStripProps } from './RecentSearchStrip';
+export { UserSearchResultList } from './UserSearchResultList';
+export type { UserSearchResultListProps } from './UserSearchResultList';
+export type { SearchListSource } from './searchListSource';
+export { DirectoryProfileScreen } from './DirectoryProfileScreen';
+export type { DirectoryProfileScreenProps } from './DirectoryProfileScreen';
+export { CopiedTooltip } from './CopiedTooltip';
