@@ -16,8 +16,13 @@ export interface CrashReporter {
 type SentryModule = typeof import('./sentryClient');
 
 const SDK_LOAD_DELAY_MS = 1500;
+/** Reports kept while the SDK is not loaded (no address set, or it failed to load); oldest go. */
+export const MAX_PENDING_REPORTS = 100;
 
-function createSentryReporter(): CrashReporter {
+/** The Sentry reporter; `loadSdk` fetches the SDK's code (a test hands its own). */
+export function createSentryReporter(
+  loadSdk: () => Promise<SentryModule> = () => import('./sentryClient'),
+): CrashReporter {
   let sdk: SentryModule | null = null;
   let pending: CrashScopeReport[] = [];
 
@@ -31,7 +36,7 @@ function createSentryReporter(): CrashReporter {
   };
 
   const load = (options: { dsn: string; environment: string }) => {
-    void import('./sentryClient').then(
+    void loadSdk().then(
       (Sentry) => {
         Sentry.init({ dsn: options.dsn, environment: options.environment });
         sdk = Sentry;
@@ -53,8 +58,13 @@ function createSentryReporter(): CrashReporter {
       else window.addEventListener('load', start, { once: true });
     },
     captureInScope(report) {
-      if (sdk) send(sdk, report);
-      else pending.push(report);
+      if (sdk) {
+        send(sdk, report);
+        return;
+      }
+      pending.push(report);
+      if (pending.length > MAX_PENDING_REPORTS)
+        pending.splice(0, pending.length - MAX_PENDING_REPORTS);
     },
   };
 }
