@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { fileURLToPath } from 'node:url';
 import { transformWithOxc } from 'vite';
 import { namedImports } from './scripts/build/namedImports.ts';
+import { reactNativeImports } from './scripts/build/reactNativeImports.ts';
 
 const here = (p: string): string => fileURLToPath(new URL(p, import.meta.url));
 
@@ -48,7 +49,11 @@ export default defineConfig(({ mode }) => ({
   root: '.',
   publicDir: 'public',
   envPrefix: 'VITE_',
-  plugins: [jsxInJs(), namedImports()],
+  plugins: [
+    jsxInJs(),
+    namedImports(),
+    reactNativeImports({ InteractionManager: here('./app/platform/interactionManager.ts') }),
+  ],
   define: {
     __DEV__: JSON.stringify(mode !== 'production' && mode !== 'e2e' && mode !== 'bench'),
     __E2E__: JSON.stringify(mode === 'e2e'),

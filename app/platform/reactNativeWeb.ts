@@ -1,36 +1,5 @@
 // The web build's `react-native`: everything react-native-web offers, plus the few modules that
-// react-native-web 0.22 no longer ships.
+// react-native-web 0.22 no longer ships. (A production build imports each of these from its own
+// module instead: see scripts/build/reactNativeImports.ts.)
 export * from 'react-native-web';
-
-type Task = () => void;
-
-interface Handle {
-  then: (cb: () => void) => Promise<void>;
-  done: Promise<void>;
-  cancel: () => void;
-}
-
-/** Runs work after the current frame's interactions, as the phone's version does. */
-export const InteractionManager = {
-  runAfterInteractions(task?: Task | { gen?: () => Promise<unknown> }): Handle {
-    let cancelled = false;
-    const done = new Promise<void>((resolve) => {
-      setTimeout(() => {
-        if (!cancelled && typeof task === 'function') task();
-        resolve();
-      }, 0);
-    });
-    return {
-      then: (cb) => done.then(cb),
-      done,
-      cancel: () => {
-        cancelled = true;
-      },
-    };
-  },
-  createInteractionHandle(): number {
-    return 0;
-  },
-  clearInteractionHandle(): void {},
-  setDeadline(): void {},
-};
+export { InteractionManager } from './interactionManager';

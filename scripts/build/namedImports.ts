@@ -11,6 +11,9 @@ interface Rewrite {
   replace: [from: string, to: string][];
 }
 
+const ANIMATED_LIST_ADVICE = (name: string) =>
+  `Animated.${name} is left out of this build: use Animated.createAnimatedComponent(${name})`;
+
 export const rewrites: Rewrite[] = [
   {
     file: '@react-navigation/stack/lib/module/views/InteractionManager.js',
@@ -33,6 +36,29 @@ export const rewrites: Rewrite[] = [
       [
         "Screens = require('react-native-screens');",
         'Screens = { Screen: NativeScreen, ScreenContainer: NativeScreenContainer };',
+      ],
+    ],
+  },
+  {
+    // The animated aggregate names every list component, so any use of `Animated` would load the
+    // virtualised lists before the first screen. Nothing here animates a list; one that wants to
+    // makes its own with `Animated.createAnimatedComponent(FlatList)`, which loads with it.
+    file: 'react-native-web/dist/vendor/react-native/Animated/Animated.js',
+    replace: [
+      ['import AnimatedFlatList_default from "./components/AnimatedFlatList.js";\n', ''],
+      ['import AnimatedSectionList_default from "./components/AnimatedSectionList.js";\n', ''],
+      ['\tFlatList: AnimatedFlatList_default,\n', ''],
+      ['\tSectionList: AnimatedSectionList_default,\n', ''],
+      [
+        'export { Animated_default as default };',
+        // Not enumerable, so copying the aggregate ({ ...Animated }) does not trip them.
+        ['FlatList', 'SectionList']
+          .map(
+            (name) =>
+              `Object.defineProperty(Animated_default, ${JSON.stringify(name)}, { get() { ` +
+              `throw new Error(${JSON.stringify(ANIMATED_LIST_ADVICE(name))}); } });\n`,
+          )
+          .join('') + 'export { Animated_default as default };',
       ],
     ],
   },

@@ -100,7 +100,10 @@ export const screens: Record<RouteName, ScreenComponent> = {
     'AdminScreen',
   ),
   NotificationDateTime: lazyScreen(
-    () => import('../../widgets').then((m) => m.NotificationDateTimeScreen),
+    () =>
+      import('../../widgets/dateRange/NotificationDateTimeScreen').then(
+        (m) => m.NotificationDateTimeScreen,
+      ),
     'NotificationDateTimeScreen',
   ),
   CheckListScreen: placeholder('CheckListScreen'),
@@ -138,7 +141,10 @@ export const screens: Record<RouteName, ScreenComponent> = {
     () => import('../../home/feedback/screens').then((m) => m.FeedbackScreen),
     'FeedbackScreen',
   ),
-  WebView: lazyScreen(() => import('../../widgets').then((m) => m.WebViewScreen), 'WebViewScreen'),
+  WebView: lazyScreen(
+    () => import('../../widgets/webView/WebViewScreen').then((m) => m.WebViewScreen),
+    'WebViewScreen',
+  ),
   BookingConfirmation: placeholder('BookingConfirmation'),
   AddRecipients: placeholder('AddRecipients'),
   DateTimeSelect: placeholder('DateTimeSelect'),
