@@ -15,6 +15,7 @@ export const CLOUD_FILES: Record<string, number> = {
   'slides/onboarding-2.jpg': 1,
   'articles/ethics.jpg': 2,
   'default_upload.jpg': 3,
+  'slides/office-map.jpg': 0,
 };
 
 export function cloudSeed(): Record<string, CloudDocument[]> {
@@ -29,6 +30,8 @@ export function cloudSeed(): Record<string, CloudDocument[]> {
         caption: 'Proud to be part of Orvane! #OrvaneAmbassador',
         image: `${FILES}/slides/ambassador.jpg`,
         isBack: true,
+        link: 'https://www.orvane.example/ambassador',
+        link_text: 'Read the programme rules',
       },
       {
         id: 1,
@@ -48,6 +51,30 @@ export function cloudSeed(): Record<string, CloudDocument[]> {
         description: 'Talks, walks and free health checks all week.\\nSign up at reception.',
         image: `${FILES}/slides/wellbeing.jpg`,
         isBack: true,
+      },
+      // Without isBack: the detail page shows the picture in its document viewer.
+      {
+        id: 5,
+        title: 'Staff handbook',
+        description: 'Everything about working at Orvane, in one place.',
+        image: `${FILES}/slides/welcome.jpg`,
+      },
+      // A tall picture, shown alone at its height.
+      {
+        id: 6,
+        title: 'Office map',
+        image: `${FILES}/slides/wellbeing.jpg`,
+        long_image: `${FILES}/slides/office-map.jpg`,
+        height: 1200,
+        isBack: true,
+      },
+      {
+        id: 7,
+        title: 'Daily health check',
+        description: 'Tell us how you feel today.\\nIt takes a minute.',
+        image: `${FILES}/slides/wellbeing.jpg`,
+        isBack: true,
+        button_text: 'Start the health check',
       },
     ],
     newstaff_banners: [

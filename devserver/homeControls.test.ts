@@ -41,11 +41,11 @@ async function documents(name: string, query = ''): Promise<Record<string, unkno
 describe('the cloud document store', () => {
   it('answers whole collections, by numeric id when asked, with pictures behind the token', async () => {
     const ordered = await documents('advertisements', '?orderBy=id');
-    expect(ordered.map((d) => d.id)).toEqual([1, 2, 3, 4]);
+    expect(ordered.map((d) => d.id)).toEqual([1, 2, 3, 4, 5, 6, 7]);
     expect(ordered.find((d) => d.key === 'vantari')).toBeTruthy();
     expect(ordered.filter((d) => d.image === undefined)).toHaveLength(1);
     const unordered = await documents('advertisements');
-    expect(unordered.map((d) => d.id)).toEqual([3, 1, 4, 2]);
+    expect(unordered.map((d) => d.id)).toEqual([3, 1, 4, 2, 5, 6, 7]);
     expect((await documents('quicklinks'))[0]?.title).toBe('Code of Ethics');
 
     const picture = String(ordered[0]?.image);

@@ -37,8 +37,8 @@ export async function pickAccount(
 }
 
 /**
- * Opens the app, signs in with the demo account of the role and passes the PIN offer with
- * "Skip". Resolves once the screen the app lands on after sign-in is shown.
+ * Opens the app, signs in with the demo account of the role, passes the PIN offer with "Skip"
+ * and the first sign-in's intro with its "Skip". Resolves once `Main` shows.
  */
 export async function signIn(page: Page, role: string, choice: AccountChoice = {}): Promise<void> {
   await openApp(page);
@@ -48,6 +48,9 @@ export async function signIn(page: Page, role: string, choice: AccountChoice = {
   await expect(main.or(pinOffer)).toBeVisible();
   if (await pinOffer.isVisible()) {
     await page.getByTestId('login-skip').click();
-    await expect(main.or(page.getByTestId('onboarding-screen'))).toBeVisible();
+    const onboarding = page.getByTestId('onboarding-screen');
+    await expect(main.or(onboarding)).toBeVisible();
+    if (await onboarding.isVisible()) await page.getByTestId('onboarding-skip').click();
+    await expect(main).toBeVisible();
   }
 }
