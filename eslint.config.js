@@ -37,6 +37,25 @@ export default tseslint.config(
     },
   },
   {
+    // The layers below the features: they import no feature, no session code and not the
+    // composition root, which joins them all from above.
+    files: ['app/frame/**', 'app/ui/**', 'app/widgets/**', 'app/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+(home|workplace|programmes|session|composition)(/|$)',
+              message:
+                'Frame, ui, widgets and platform import no feature or session code; join it in app/composition/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['devserver/**', 'e2e/**', 'bench/**', 'scripts/**'],
     rules: { 'no-console': 'off' },
   },

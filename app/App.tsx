@@ -2,8 +2,10 @@ import { Component, type ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { configureStore } from './frame/store';
+import { configureStore, screens, SheetHost } from './composition';
+import { showCustomAlert } from './frame/app/actions';
 import { AppRootView } from './frame/navigation/AppRootView';
+import { installScriptErrorHandler } from './frame/navigation/scriptErrorHandler';
 import { CustomAlert } from './ui/alert';
 import { hideSplash } from './platform/splash';
 import { isDeviceCompromised } from './platform/rootCheck';
@@ -11,6 +13,12 @@ import { exitApp } from './platform/appExit';
 import { markStartup } from './platform/startupMarks';
 
 export const { store, persistor } = configureStore();
+
+// Release builds raise the app-wide alert for every uncaught script error, from the moment this
+// module loads; development builds keep the browser's own error display.
+if (!__DEV__ && typeof window !== 'undefined') {
+  installScriptErrorHandler((alert) => store.dispatch(showCustomAlert(alert)));
+}
 
 function RestoringIndicator() {
   return (
@@ -37,7 +45,7 @@ export default class App extends Component {
           persistor={persistor}
           onBeforeLift={() => markStartup('gate-open')}
         >
-          <AppRootView />
+          <AppRootView screens={screens} sheetHost={SheetHost} />
           <CustomAlert />
         </PersistGate>
       </Provider>

@@ -1,6 +1,6 @@
 // The end-to-end build's test hook. Only the build made in the e2e mode imports this module.
 import { store } from '../App';
-import type { RootState } from '../frame/store';
+import type { RootState } from '../composition/store';
 import { recordedActionTypes } from '../frame/store/actionLog';
 import { subscribedTopics } from '../platform/push';
 

@@ -1,6 +1,6 @@
 // A real store signed in with a given back-end JWT, and a wait for routines to settle.
 import { saveTokens } from '../frame/app';
-import { createAppStore, type AppStore } from '../frame/store';
+import { createAppStore, type AppStore } from '../composition/store';
 
 export function signedInStore(jwt: string): AppStore {
   const store = createAppStore();

@@ -7,7 +7,7 @@ import { NavigationService, type RouteName } from '../frame/navigation';
 import { AppNavigatorContainer, navigationRef } from '../frame/navigation/AppNavigatorContainer';
 import { routeNames } from '../frame/navigation/routes';
 import type { ScreenComponent } from '../frame/navigation/screens';
-import type { AppStore } from '../frame/store';
+import type { AppStore } from '../composition/store';
 import { CustomAlert } from '../ui/alert';
 import { stubScreen } from './screens';
 

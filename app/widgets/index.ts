@@ -1,6 +1,11 @@
 // The shared widgets: what features and the navigator use of them.
 export { BottomSheetHost, BottomSheetContainer } from './bottomSheet';
-export type { BottomSheetContainerProps, SheetProps } from './bottomSheet';
+export type {
+  BottomSheetContainerProps,
+  BottomSheetHostProps,
+  SheetProps,
+  SheetTable,
+} from './bottomSheet';
 export { WheelPicker } from './wheel/WheelPicker';
 export type { WheelPickerProps } from './wheel/WheelPicker';
 export { ConfirmationPage } from './confirmation/ConfirmationPage';

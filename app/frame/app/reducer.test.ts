@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppConstants, BottomSheetConstants } from '../constants';
-import { rootReducer, type RootState } from '../store/rootReducer';
+import { frameStoreParts, type FrameState } from '../store';
 import {
   createPinLoader,
   hideBottomSheet,
@@ -252,8 +252,8 @@ describe('the user record', () => {
 });
 
 describe('the token selector', () => {
-  const stateWith = (app: AppState): RootState => ({
-    ...rootReducer(undefined, { type: '@@init' }),
+  const stateWith = (app: AppState): FrameState => ({
+    ...frameStoreParts.reducer(undefined, { type: '@@init' }),
     appReducer: app,
   });
 

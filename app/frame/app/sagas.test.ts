@@ -3,7 +3,7 @@ import { setHttpsTransport } from '../../platform/https';
 import { setPlatformForTests } from '../../platform/platformName';
 import { AppConstants } from '../constants';
 import NavigationService from '../navigation/NavigationService';
-import { createAppStore, type AppStore } from '../store';
+import { createFrameStore as createAppStore, type AppStore } from '../store';
 import {
   createPinLoader,
   handleErrors as handleErrorsAction,

@@ -1,4 +1,4 @@
-import type { RootState } from '../store/rootReducer';
+import type { FrameState } from '../store';
 
 /** The back-end JWT of the sign-in; empty text while signed out. */
-export const token = (state: RootState): string => state.appReducer.tokens?.encryptedJWT ?? '';
+export const token = (state: FrameState): string => state.appReducer.tokens?.encryptedJWT ?? '';

@@ -1,28 +1,22 @@
-import { lazy, Suspense } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { showCustomAlert } from '../app/actions';
-import { configureStore } from '../store';
 import { AppNavigatorContainer } from './AppNavigatorContainer';
-import { installScriptErrorHandler } from './scriptErrorHandler';
+import type { ScreenTable } from './screens';
 
-// Release builds raise the app-wide alert for every uncaught script error, from the moment this
-// module loads; development builds keep the browser's own error display.
-if (!__DEV__ && typeof window !== 'undefined') {
-  installScriptErrorHandler((alert) => configureStore().store.dispatch(showCustomAlert(alert)));
+export interface AppRootViewProps {
+  /** The screen of every route. */
+  screens: ScreenTable;
+  /** The bottom-sheet host, drawn beside the root stack (it may load lazily). */
+  sheetHost: ComponentType;
 }
 
-// The sheets load beside the first screen rather than before it: none can open that early.
-const BottomSheetHost = lazy(() =>
-  import('../../widgets/bottomSheet').then((m) => ({ default: m.BottomSheetHost })),
-);
-
 /** The frame of every full screen: the root stack, with the bottom-sheet host beside it. */
-export function AppRootView() {
+export function AppRootView({ screens, sheetHost: SheetHost }: AppRootViewProps) {
   return (
     <View testID="app-root" style={styles.root}>
-      <AppNavigatorContainer />
+      <AppNavigatorContainer screens={screens} />
       <Suspense fallback={null}>
-        <BottomSheetHost />
+        <SheetHost />
       </Suspense>
     </View>
   );

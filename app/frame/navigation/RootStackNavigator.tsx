@@ -2,10 +2,22 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import NavigationService from './NavigationService';
 import { routeDefaults, routeNames, type RootStackParamList, type RouteName } from './routes';
-import { screens as defaultScreens, type ScreenComponent } from './screens';
+import { placeholder, type ScreenComponent } from './screens';
 import { cardTransitionOptions } from './transitions';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+const placeholders = new Map<RouteName, ScreenComponent>();
+
+/** One placeholder component per route, so a re-render keeps the same screen component. */
+function placeholderOf(name: RouteName): ScreenComponent {
+  let screen = placeholders.get(name);
+  if (!screen) {
+    screen = placeholder(name);
+    placeholders.set(name, screen);
+  }
+  return screen;
+}
 
 interface StackState {
   routes: { key: string; name: string }[];
@@ -36,7 +48,7 @@ export function screenOptionsFor(
 }
 
 export interface RootStackNavigatorProps {
-  /** Screens to use in place of the app's own (tests). */
+  /** The screen of each route; a route missing here shows a placeholder with its name. */
   screens?: Partial<Record<RouteName, ScreenComponent>>;
 }
 
@@ -53,7 +65,7 @@ export function RootStackNavigator({ screens }: RootStackNavigatorProps = {}) {
         <Stack.Screen
           key={name}
           name={name}
-          component={screens?.[name] ?? defaultScreens[name]}
+          component={screens?.[name] ?? placeholderOf(name)}
           initialParams={routeDefaults[name]}
         />
       ))}

@@ -1,9 +1,7 @@
-// The screen of every route of the root stack. A route whose screen is not built yet shows a
-// placeholder with its name; swapping in the real screen is one line here. Feature screens load
-// on first use, so the first screen's bundle stays small.
+// The helpers a screen table is built with: a placeholder for a route whose screen is not built
+// yet, and a screen whose code loads on first use, so the first screen's bundle stays small.
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
-import { RouterScreen } from '../../session/router';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName } from './routes';
 import { registerScreenPreload } from './screenPreload';
@@ -12,7 +10,7 @@ import { markStartup } from '../../platform/startupMarks';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route props
 export type ScreenComponent = ComponentType<any>;
 
-function placeholder(routeName: RouteName): ScreenComponent {
+export function placeholder(routeName: RouteName): ScreenComponent {
   function Placeholder() {
     return createElement(PlaceholderScreen, { routeName });
   }
@@ -57,106 +55,13 @@ export function lazyScreen(
   return LazyScreen;
 }
 
-export const screens: Record<RouteName, ScreenComponent> = {
-  Router: RouterScreen,
-  Auth: lazyScreen(() => import('../../session/auth').then((m) => m.AuthScreen), 'AuthScreen'),
-  Onboarding: lazyScreen(
-    () => import('../../home/onboarding/screens').then((m) => m.OnboardingScreen),
-    'OnboardingScreen',
-  ),
-  Points: lazyScreen(
-    () => import('../../home/points/screens').then((m) => m.PointsScreen),
-    'PointsScreen',
-  ),
-  PointsSummary: lazyScreen(
-    () => import('../../home/points/screens').then((m) => m.PointsSummaryScreen),
-    'PointsSummaryScreen',
-  ),
-  Main: lazyScreen(
-    () => import('../../composition/tabScreens').then((m) => m.MainScreen),
-    'MainScreen',
-  ),
-  Profile: placeholder('Profile'),
-  MyQR: placeholder('MyQR'),
-  DirectoryProfile: lazyScreen(
-    () => import('../../workplace/directory/screens').then((m) => m.DirectoryProfileScreen),
-    'DirectoryProfileScreen',
-  ),
-  BannerContainer: placeholder('BannerContainer'),
-  BannerAdmin: placeholder('BannerAdmin'),
-  HyperlinksContainer: placeholder('HyperlinksContainer'),
-  BannerReview: placeholder('BannerReview'),
-  BannerCompleted: placeholder('BannerCompleted'),
-  Notifications: lazyScreen(
-    () => import('../../home/notifications/screens').then((m) => m.NotificationsScreen),
-    'NotificationsScreen',
-  ),
-  DetailedScreen: lazyScreen(
-    () => import('../../home/detail/screens').then((m) => m.DetailedScreen),
-    'DetailedScreen',
-  ),
-  AdminScreen: lazyScreen(
-    () => import('../../home/notifications/screens').then((m) => m.AdminScreen),
-    'AdminScreen',
-  ),
-  NotificationDateTime: lazyScreen(
-    () =>
-      import('../../widgets/dateRange/NotificationDateTimeScreen').then(
-        (m) => m.NotificationDateTimeScreen,
-      ),
-    'NotificationDateTimeScreen',
-  ),
-  CheckListScreen: placeholder('CheckListScreen'),
-  SymptomsListScreen: placeholder('SymptomsListScreen'),
-  CompletedScreen: placeholder('CompletedScreen'),
-  MerdekaQuestionScreen: lazyScreen(
-    () => import('../../home/quiz/screens').then((m) => m.MerdekaQuestionScreen),
-    'MerdekaQuestionScreen',
-  ),
-  MerdekaCompletedScreen: lazyScreen(
-    () => import('../../home/quiz/screens').then((m) => m.MerdekaCompletedScreen),
-    'MerdekaCompletedScreen',
-  ),
-  Vantari: placeholder('Vantari'),
-  PrayerRegisterScreen: placeholder('PrayerRegisterScreen'),
-  PrayerCheckinScreen: placeholder('PrayerCheckinScreen'),
-  ComplaintTypeScreen: placeholder('ComplaintTypeScreen'),
-  FormComplaintScreen: placeholder('FormComplaintScreen'),
-  CompletedComplaintScreen: placeholder('CompletedComplaintScreen'),
-  ComplaintListScreen: placeholder('ComplaintListScreen'),
-  ComplaintAdminScreen: placeholder('ComplaintAdminScreen'),
-  MyReportersScreen: lazyScreen(
-    () => import('../../programmes/attendance/screens').then((m) => m.MyReportersScreen),
-    'MyReportersScreen',
-  ),
-  AttendanceContainerScreen: lazyScreen(
-    () => import('../../programmes/attendance/screens').then((m) => m.AttendanceContainerScreen),
-    'AttendanceContainerScreen',
-  ),
-  MapViewContainerScreen: lazyScreen(
-    () => import('../../programmes/attendance/screens').then((m) => m.MapViewContainerScreen),
-    'MapViewContainerScreen',
-  ),
-  Feedback: lazyScreen(
-    () => import('../../home/feedback/screens').then((m) => m.FeedbackScreen),
-    'FeedbackScreen',
-  ),
-  WebView: lazyScreen(
-    () => import('../../widgets/webView/WebViewScreen').then((m) => m.WebViewScreen),
-    'WebViewScreen',
-  ),
-  BookingConfirmation: placeholder('BookingConfirmation'),
-  AddRecipients: placeholder('AddRecipients'),
-  DateTimeSelect: placeholder('DateTimeSelect'),
-  Settings: lazyScreen(
-    () => import('../../session/settings').then((m) => m.SettingsScreen),
-    'SettingsScreen',
-  ),
-  Login: lazyScreen(() => import('../../session/login').then((m) => m.LoginScreen), 'LoginScreen'),
-  PIN: lazyScreen(() => import('../../session/pin').then((m) => m.PINScreen), 'PINScreen'),
-};
+/** The screen of every route of the root stack. */
+export type ScreenTable = Record<RouteName, ScreenComponent>;
 
-for (const [routeName, screen] of Object.entries(screens) as [RouteName, ScreenComponent][]) {
-  const preload = (screen as { preload?: () => Promise<void> }).preload;
-  if (preload) registerScreenPreload(routeName, preload);
+/** Lets the Router fetch a lazy screen's code ahead of navigating to it. */
+export function registerScreenPreloads(screens: Partial<ScreenTable>): void {
+  for (const [routeName, screen] of Object.entries(screens) as [RouteName, ScreenComponent][]) {
+    const preload = (screen as { preload?: () => Promise<void> }).preload;
+    if (preload) registerScreenPreload(routeName, preload);
+  }
 }

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { showCustomAlert } from '../app';
-import { createAppStore, type AppStore } from '../store';
+import { createFrameStore as createAppStore, type AppStore } from '../store';
 import { CustomAlert } from '../../ui/alert';
 import { installScriptErrorHandler } from './scriptErrorHandler';
 

@@ -1,9 +1,12 @@
-import { applyMiddleware, createStore, type Store } from 'redux';
+import { applyMiddleware, combineReducers, createStore, type Reducer, type Store } from 'redux';
 import createSagaMiddleware from 'redux-saga';
+import { all } from 'redux-saga/effects';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
-import { rootReducer, type RootState } from './rootReducer';
-import { rootSaga } from './rootSaga';
+import { appSagas } from '../app/sagas';
+import { appReducer, type AppState } from '../app/reducer';
+import { loginReducer, type LoginState } from '../app/loginReducer';
+import { startWatcher, type Watcher } from './watchers';
 import {
   createPersistStorage,
   fieldFilters,
@@ -13,19 +16,41 @@ import {
 } from './persistence';
 import { recordActionTypes } from './actionLog';
 
-export type { RootState } from './rootReducer';
-export type AppStore = Store<RootState>;
+/** The slices the frame itself owns and reads: every store holds at least these. */
+export interface FrameState {
+  loginReducer: LoginState;
+  appReducer: AppState;
+}
+
+export const frameSlices = { loginReducer, appReducer };
+
+/** What a store is built from: the joined slices and the joined watcher lists. */
+export interface StoreParts<S extends FrameState> {
+  reducer: Reducer<S>;
+  watchers: () => Watcher[];
+}
+
+export type AppStore<S extends FrameState = FrameState> = Store<S>;
 export type AppDispatch = AppStore['dispatch'];
 
-export interface StorePair {
-  store: AppStore;
+export interface StorePair<S extends FrameState = FrameState> {
+  store: AppStore<S>;
   persistor: Persistor;
 }
 
+function sagaOf(parts: StoreParts<FrameState>) {
+  return function* rootSaga() {
+    yield all(parts.watchers().map(startWatcher));
+  };
+}
+
 /** Builds a store with persistence (the app's, or a test's with its own storage). */
-export function createPersistedStore(options: PersistStorageOptions = {}): StorePair {
+export function createPersistedStore<S extends FrameState>(
+  parts: StoreParts<S>,
+  options: PersistStorageOptions = {},
+): StorePair<S> {
   const storage = createPersistStorage(options);
-  const persisted = persistReducer<RootState>(
+  const persisted = persistReducer<S>(
     {
       key: STORAGE_KEY,
       storage,
@@ -37,28 +62,37 @@ export function createPersistedStore(options: PersistStorageOptions = {}): Store
       deserialize: false,
       timeout: 0,
     },
-    rootReducer,
+    parts.reducer,
   );
   const saga = createSagaMiddleware();
   const middleware = __E2E__ ? [recordActionTypes, saga] : [saga];
-  const store = createStore(persisted, applyMiddleware(...middleware)) as unknown as AppStore;
+  const store = createStore(persisted, applyMiddleware(...middleware)) as unknown as AppStore<S>;
   const persistor = persistStore(store);
-  saga.run(rootSaga);
+  saga.run(sagaOf(parts as unknown as StoreParts<FrameState>));
   return { store, persistor };
 }
 
-/** A fresh store running every watcher, without persistence: for tests. */
-export function createAppStore(preloaded?: Partial<RootState>): AppStore {
+/** A fresh store running every watcher of the parts, without persistence: for tests. */
+export function createStoreOf<S extends FrameState>(
+  parts: StoreParts<S>,
+  preloaded?: Partial<S>,
+): AppStore<S> {
   const saga = createSagaMiddleware();
-  const store = createStore(rootReducer, preloaded as RootState | undefined, applyMiddleware(saga));
-  saga.run(rootSaga);
+  const store = createStore(
+    parts.reducer,
+    preloaded as S | undefined,
+    applyMiddleware(saga),
+  ) as AppStore<S>;
+  saga.run(sagaOf(parts as unknown as StoreParts<FrameState>));
   return store;
 }
 
-let pair: StorePair | null = null;
+/** The frame's own slices and watchers, for tests of frame code that need no feature. */
+export const frameStoreParts: StoreParts<FrameState> = {
+  reducer: combineReducers(frameSlices),
+  watchers: () => appSagas,
+};
 
-/** The one store of the app and its persistence controller, built on first call. */
-export function configureStore(): StorePair {
-  if (!pair) pair = createPersistedStore();
-  return pair;
+export function createFrameStore(preloaded?: Partial<FrameState>): AppStore {
+  return createStoreOf(frameStoreParts, preloaded);
 }

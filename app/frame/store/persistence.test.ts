@@ -1,9 +1,39 @@
 import { describe, expect, it } from 'vitest';
+import { combineReducers } from 'redux';
 import type { Persistor } from 'redux-persist';
-import { createPersistedStore } from './index';
-import { startReadingStoredState } from './persistence';
+import { createPersistedStore as createStoreWith, frameSlices, type FrameState } from './index';
+import { startReadingStoredState, type PersistStorageOptions } from './persistence';
 import type { KeyValueStorage } from '../../platform/storage';
 import { allowConsoleError } from '../../testing/consoleErrors';
+
+type Fields = Record<string, unknown>;
+
+/** A slice of stand-in fields beside the frame's own, as the app's features hold them. */
+const fieldsSlice =
+  (initial: Fields) =>
+  (state: Fields = initial): Fields =>
+    state;
+
+interface TestState extends FrameState {
+  directoryReducer: Fields;
+  bookingReducer: Fields;
+  notificationsReducer: Fields;
+  profileReducer: Fields;
+}
+
+const testParts = {
+  reducer: combineReducers({
+    ...frameSlices,
+    directoryReducer: fieldsSlice({ recentSearch: [], searchLoading: false }),
+    bookingReducer: fieldsSlice({ recentSearch: [] }),
+    notificationsReducer: fieldsSlice({ readNotifications: [] }),
+    profileReducer: fieldsSlice({ profile: { staffId: '' } }),
+  }),
+  watchers: () => [],
+};
+
+const createPersistedStore = (options?: PersistStorageOptions) =>
+  createStoreWith<TestState>(testParts, options);
 
 function memoryStorage(initial: Record<string, string> = {}): KeyValueStorage & {
   data: Map<string, string>;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setHttpsTransport } from '../../platform/https';
 import { saveTokens } from '../../frame/app';
-import { createAppStore, type AppStore } from '../../frame/store';
+import { createAppStore, type AppStore } from '../../composition/store';
 import { installFakeBackEnd, type FakeBackEnd } from '../../testing/fakeBackEnd';
 import {
   deleteBanner,

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ScreenConstants } from '../../frame/constants';
-import type { RootState } from '../../frame/store/rootReducer';
+import type { RootState } from '../../composition/store';
 import { verticalScale } from '../../platform/scaling';
 import { Colors, Images, Text } from '../../ui/theme';
 import { changeTabScreen } from './actions';

@@ -15,7 +15,7 @@ import {
   removeAndroidBackButtonHandler,
 } from '../../frame/navigation/navigationFunctions';
 import type { RootStackParamList } from '../../frame/navigation/routes';
-import type { RootState } from '../../frame/store/rootReducer';
+import type { RootState } from '../../composition/store';
 import { trackState } from '../../platform/analytics';
 import { exitApp } from '../../platform/appExit';
 import { platformName } from '../../platform/platformName';

@@ -1,6 +1,6 @@
 // What the Main container selects from the store and the dispatchers it binds: together with the
 // `Main` route's navigation they make the property set every tab screen receives.
-import type { RootState } from '../../frame/store/rootReducer';
+import type { RootState } from '../../composition/store';
 import {
   requestAppVerson,
   setMandatoryCheckoutRemarks,

@@ -4,7 +4,7 @@ import { SAVE_PROFILE_ROLE } from '../../frame/app/actionTypes';
 import { handleErrors } from '../../frame/app/errors';
 import { token } from '../../frame/app/selectors';
 import type { CurrentUserRecord } from '../../frame/app/types';
-import type { RootState } from '../../frame/store/rootReducer';
+import type { RootState } from '../../composition/store';
 import { every, type Routine, type Watcher } from '../../frame/store/watchers';
 import { isRecord } from '../../frame/utils/records';
 import { trackAction } from '../../platform/analytics';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { AppStore } from '../../frame/store';
+import type { AppStore } from '../../composition/store';
 import { setHttpsTransport } from '../../platform/https';
 import { installFakeBackEnd, type FakeBackEnd } from '../../testing/fakeBackEnd';
 import { settle, signedInStore } from '../../testing/signedInStore';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConstants } from '../../frame/constants';
-import type { AppStore } from '../../frame/store';
+import type { AppStore } from '../../composition/store';
 import { setHttpsTransport } from '../../platform/https';
 import { installFakeBackEnd, type FakeBackEnd } from '../../testing/fakeBackEnd';
 import { settle, signedInStore } from '../../testing/signedInStore';

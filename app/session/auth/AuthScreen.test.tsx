@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hideCustomAlert } from '../../frame/app';
-import { createAppStore, type AppStore } from '../../frame/store';
-import type { RootState } from '../../frame/store/rootReducer';
+import { createAppStore, type AppStore } from '../../composition/store';
+import type { RootState } from '../../composition/store';
 import { hasExited, resetExitForTests } from '../../platform/appExit';
 import { setFormPostTransport, type FormPostRequest } from '../../platform/formPost';
 import {

@@ -19,7 +19,7 @@ import {
   navigateToLogin,
   removeAndroidBackButtonHandler,
 } from '../../frame/navigation';
-import type { RootState } from '../../frame/store/rootReducer';
+import type { RootState } from '../../composition/store';
 import { isObjectEmpty } from '../../frame/utils';
 import { exitApp } from '../../platform/appExit';
 import { platformName } from '../../platform/platformName';

@@ -11,7 +11,7 @@ import {
   resetandnavigateToHome,
   resetandnavigateToOnboarding,
 } from '../../frame/navigation';
-import type { RootState } from '../../frame/store';
+import type { RootState } from '../../composition/store';
 import { trackAction } from '../../platform/analytics';
 import { exitApp } from '../../platform/appExit';
 import { biometricSupport } from '../../platform/biometrics';

@@ -14,7 +14,7 @@ import {
   resetandnavigateToHome,
   resetandnavigateToOnboarding,
 } from '../../frame/navigation';
-import type { RootState } from '../../frame/store';
+import type { RootState } from '../../composition/store';
 import { enrolBiometric } from '../../platform/biometrics';
 import { verticalScale } from '../../platform/scaling';
 import { ScreenHeader } from '../../ui/kit';

@@ -9,7 +9,7 @@ import { appInitialState, emptyTokens, type AppState } from '../../frame/app';
 import { Config } from '../../frame/config';
 import { NavigationService, type RouteName } from '../../frame/navigation';
 import { AppNavigatorContainer, navigationRef } from '../../frame/navigation/AppNavigatorContainer';
-import { createAppStore, type AppStore } from '../../frame/store';
+import { createAppStore, type AppStore } from '../../composition/store';
 import { setHttpsTransport, type HttpsRequest } from '../../platform/https';
 import { CustomAlert } from '../../ui/alert';
 import { LoginScreen } from '../login';

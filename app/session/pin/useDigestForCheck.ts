@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { isApiError } from '../../frame/api';
 import { AppActionTypes, appActions, token } from '../../frame/app';
-import type { RootState } from '../../frame/store';
+import type { RootState } from '../../composition/store';
 import { fetchPinDigest } from './api';
 
 /**

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { AppConstants } from '../../frame/constants';
 import { appInitialState, showCustomAlert, type AppState } from '../../frame/app';
 import { installFakeBackEnd, type FakeBackEnd } from '../../testing/fakeBackEnd';
-import { createAppStore, type AppStore, type RootState } from '../../frame/store';
+import { createAppStore, type AppStore, type RootState } from '../../composition/store';
 import { AppNavigatorContainer, navigationRef } from '../../frame/navigation/AppNavigatorContainer';
 import NavigationService from '../../frame/navigation/NavigationService';
 import { resetandNavigateAuth } from '../../frame/navigation';
@@ -22,6 +22,7 @@ import { setStatusBarForTests } from '../../platform/statusBar';
 import { setPinningSetupForTests } from '../../platform/pinningSetup';
 import { translate } from '../../ui/strings';
 import { stubScreen } from '../../testing/screens';
+import { RouterScreen } from './RouterScreen';
 
 vi.mock(import('../../platform/biometrics'), async (importOriginal) => ({
   ...(await importOriginal()),
@@ -35,6 +36,7 @@ const DIGEST = 'a'.repeat(64);
 
 // The screens the Router opens, as plain stand-ins: this suite is about the choice, not them.
 const screens = {
+  Router: RouterScreen,
   Auth: stubScreen('Auth'),
   Login: stubScreen('Login'),
   Main: stubScreen('Main'),

@@ -27,7 +27,7 @@ import {
   navigateToOnboarding,
   type RootStackParamList,
 } from '../../frame/navigation';
-import type { RootState } from '../../frame/store';
+import type { RootState } from '../../composition/store';
 import { Animations, AnimationView, Images } from '../../ui/theme';
 import { setLocale } from '../../ui/strings';
 import * as Analytics from '../../platform/analytics';

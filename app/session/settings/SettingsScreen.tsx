@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { saveBiometric } from '../../frame/app';
 import { EntrolMethods, type EntrolMethod } from '../../frame/constants';
 import { navigateToPIN } from '../../frame/navigation';
-import type { RootState } from '../../frame/store';
+import type { RootState } from '../../composition/store';
 import { trackAction, trackState } from '../../platform/analytics';
 import { addAppStateListener, currentAppState, type AppStateStatus } from '../../platform/appState';
 import { enrolBiometric } from '../../platform/biometrics';

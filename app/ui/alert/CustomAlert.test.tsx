@@ -16,7 +16,7 @@ import { Config } from '../../frame/config';
 import { AppConstants } from '../../frame/constants';
 import { AppNavigatorContainer, navigationRef } from '../../frame/navigation/AppNavigatorContainer';
 import NavigationService from '../../frame/navigation/NavigationService';
-import { createAppStore, type AppStore } from '../../frame/store';
+import { createFrameStore as createAppStore, type AppStore } from '../../frame/store';
 import { hasExited, resetExitForTests } from '../../platform/appExit';
 import {
   addEventListener as addBackListener,

@@ -3,7 +3,7 @@ import { Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from '
 import { useDispatch, useSelector } from 'react-redux';
 import { hideCustomAlert, type AlertRecord } from '../../frame/app';
 import { AppConstants } from '../../frame/constants';
-import type { RootState } from '../../frame/store';
+import type { FrameState } from '../../frame/store';
 import { exitApp } from '../../platform/appExit';
 import { frameWidth } from '../../platform/scaling';
 import { openAppSettings } from '../../platform/systemSettings';
@@ -69,7 +69,7 @@ function returnText(alert: AlertRecord): ReactElement {
  * record's type.
  */
 export function CustomAlert(): ReactElement {
-  const alert = useSelector((state: RootState) => state.appReducer.alert);
+  const alert = useSelector((state: FrameState) => state.appReducer.alert);
   const dispatch = useDispatch();
   // Re-measure the frame when the window changes.
   useWindowDimensions();

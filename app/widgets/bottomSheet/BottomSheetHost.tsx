@@ -1,24 +1,10 @@
 import { useMemo, type ReactElement } from 'react';
+import { bindActionCreators } from 'redux';
 import { View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { hideBottomSheet } from '../../frame/app';
 import { BottomSheetConstants } from '../../frame/constants';
-import type { RootState } from '../../frame/store/rootReducer';
-import { setNotificationTime } from '../../home/notifications';
-import {
-  setComplaintIssueType,
-  setComplaintProductType,
-  setSortType,
-  setTicketType,
-} from '../../programmes/complaints';
-import {
-  setEndTime,
-  setFloorType,
-  setInterval as setIntervalType,
-  setOccurance,
-  setStartTime,
-} from '../../workplace/booking';
-import { setLeaveDateType, setLeaveType } from '../../workplace/leave';
+import type { FrameState } from '../../frame/store';
 import { BottomSheetContainer } from './BottomSheetContainer';
 import {
   ComplaintFilterPicker,
@@ -31,19 +17,9 @@ import {
 import { LeaveTypeSheet } from './sheets/LeaveTypeSheet';
 import { NotificationTypeSheet } from './sheets/NotificationTypeSheet';
 import { StartEndTimePicker } from './sheets/StartEndTimePicker';
-import type { SheetProps } from './types';
+import type { SheetProps, SheetTable } from './types';
 
 const { sheetTypes } = BottomSheetConstants;
-
-function selectSheetState(state: RootState) {
-  return {
-    showBottomSheet: state.appReducer.showBottomSheet,
-    type: state.appReducer.typeBottomSheet as string,
-    leaves: state.leavesReducer.leaves,
-    productTypes: state.complaintReducer.productTypes,
-    issueTypes: state.complaintReducer.issueTypes,
-  };
-}
 
 /** The content for a sheet type; a type without content gives an empty view. */
 export function getChild(props: SheetProps): ReactElement {
@@ -76,61 +52,43 @@ export function getChild(props: SheetProps): ReactElement {
   }
 }
 
+export interface BottomSheetHostProps<S extends FrameState> {
+  /** Where the sheets' lists sit and what each sheet commits, handed in by the app. */
+  table: SheetTable<S>;
+}
+
 /**
  * The app's one bottom sheet, mounted once beside the root stack. It shows the content of the
- * sheet type the app slice holds; each content commits its choice through the owning feature's
- * creator and then hides the sheet.
+ * sheet type the app slice holds; each content commits its choice through the creator the table
+ * names and then hides the sheet.
  */
-export function BottomSheetHost() {
-  const state = useSelector(selectSheetState, shallowEqual);
+export function BottomSheetHost<S extends FrameState>({ table }: BottomSheetHostProps<S>) {
+  const state = useSelector(
+    (whole: S) => ({
+      showBottomSheet: whole.appReducer.showBottomSheet,
+      type: whole.appReducer.typeBottomSheet as string,
+      ...table.selectLists(whole),
+    }),
+    shallowEqual,
+  );
   const dispatch = useDispatch();
 
   const commits = useMemo(
     () => ({
+      ...bindActionCreators(table.creators, dispatch),
       hideBottomSheet: () => {
         dispatch(hideBottomSheet());
       },
-      setFloorType: (label: string) => {
-        dispatch(setFloorType(label));
-      },
-      setIntervalType: (label: string) => {
-        dispatch(setIntervalType(label));
-      },
-      setOccuranceType: (label: string) => {
-        dispatch(setOccurance(label));
-      },
-      setStartTime: (text: string) => {
-        dispatch(setStartTime(text));
-      },
-      setEndTime: (text: string) => {
-        dispatch(setEndTime(text));
-      },
-      setNotificationTime: (hour: Parameters<typeof setNotificationTime>[0]) => {
-        dispatch(setNotificationTime(hour));
-      },
-      setLeaveType: (option: Parameters<typeof setLeaveType>[0]) => {
-        dispatch(setLeaveType(option));
-      },
-      setLeaveDateType: (option: Parameters<typeof setLeaveDateType>[0]) => {
-        dispatch(setLeaveDateType(option));
-      },
-      setComplaintProductType: (record: Parameters<typeof setComplaintProductType>[0]) => {
-        dispatch(setComplaintProductType(record));
-      },
-      setComplaintIssueType: (record: Parameters<typeof setComplaintIssueType>[0]) => {
-        dispatch(setComplaintIssueType(record));
-      },
-      setTicketType: (option: Parameters<typeof setTicketType>[0]) => {
-        dispatch(setTicketType(option));
-      },
-      setSortType: (option: Parameters<typeof setSortType>[0]) => {
-        dispatch(setSortType(option));
-      },
     }),
-    [dispatch],
+    [dispatch, table.creators],
   );
 
-  const props: SheetProps = { ...state, ...commits };
+  const props: SheetProps = {
+    ...state,
+    ...commits,
+    leaveTypes: table.leaveTypes,
+    dayTypes: table.dayTypes,
+  };
   return (
     <BottomSheetContainer
       showBottomSheet={state.showBottomSheet}

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { ComplaintFilterOption } from '../../programmes/complaints';
+import type { SheetFilterOption } from './types';
 
 /** The floors of the room search, in wheel order (there is no floor 24). */
 export const FLOORS: readonly string[] = [
@@ -46,12 +46,12 @@ export const NOTIFICATION_HOURS: readonly string[] = Array.from(
  * The ticket-type and sort-order choices. Every commit of an option hands over the same record
  * object; these are not the complaint slice's initial records.
  */
-export const TICKET_TYPES: readonly ComplaintFilterOption[] = [
+export const TICKET_TYPES: readonly SheetFilterOption[] = [
   { key: 1, title: 'New', value: 'NEW' },
   { key: 2, title: 'Attended', value: 'ATTENDED' },
 ];
 
-export const SORT_ORDERS: readonly ComplaintFilterOption[] = [
+export const SORT_ORDERS: readonly SheetFilterOption[] = [
   { key: 1, title: 'Oldest', value: 'OLDEST' },
   { key: 2, title: 'Newest', value: 'NEWEST' },
 ];

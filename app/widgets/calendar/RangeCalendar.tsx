@@ -11,7 +11,6 @@ import { FlatList, PixelRatio, StyleSheet, View } from 'react-native';
 import dayjs, { type Dayjs } from 'dayjs';
 import { frameWidth } from '../../platform/scaling';
 import { Text } from '../../ui/theme';
-import type { HolidayAssignment, LeaveCalendarEntry } from '../../workplace/leave';
 import { CalendarMonth, monthHeight } from './CalendarMonth';
 import {
   EMPTY_SELECTION,
@@ -23,6 +22,8 @@ import {
   leaveMarks,
   monthsOfWindow,
   toCalendarSelection,
+  type CalendarHoliday,
+  type CalendarLeaveDay,
   type CalendarSelection,
   type DateInput,
   type Selection,
@@ -42,8 +43,8 @@ export interface RangeCalendarProps {
   selectionLimit?: number;
   lockWeekends?: boolean;
   /** Days are pressable only when this list is given (an empty list will do). */
-  holidays?: readonly HolidayAssignment[];
-  appliedLeave?: readonly LeaveCalendarEntry[];
+  holidays?: readonly CalendarHoliday[];
+  appliedLeave?: readonly CalendarLeaveDay[];
   onConfirm?: (selection: CalendarSelection) => void;
   customI18n?: { w?: Record<number, string> };
   color?: { mainColor?: string; borderColor?: string };

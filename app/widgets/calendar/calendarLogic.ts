@@ -1,9 +1,23 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { enumerateDaysBetweenDates, isWeekend } from '../../frame/utils';
-import type { HolidayAssignment, LeaveCalendarEntry } from '../../workplace/leave';
 
 dayjs.extend(customParseFormat);
+
+/** One holiday the calendar marks. */
+export interface CalendarHoliday {
+  /** The holiday's date as the back end sends it; compared by calendar day. */
+  date: string;
+  /** The holiday's name. */
+  holiday: string;
+}
+
+/** One day of taken leave the calendar marks. */
+export interface CalendarLeaveDay {
+  /** Date-time text of the leave day; compared by calendar day. */
+  startDate: string;
+  timeType: string;
+}
 
 export type DateInput = string | Date | Dayjs | null | undefined;
 
@@ -212,7 +226,7 @@ export function buildMarks<T>(
   return marks;
 }
 
-export function holidayMarks(holidays: readonly HolidayAssignment[] | undefined) {
+export function holidayMarks(holidays: readonly CalendarHoliday[] | undefined) {
   return buildMarks(
     holidays,
     (entry) => entry.date,
@@ -220,7 +234,7 @@ export function holidayMarks(holidays: readonly HolidayAssignment[] | undefined)
   );
 }
 
-export function leaveMarks(leave: readonly LeaveCalendarEntry[] | undefined) {
+export function leaveMarks(leave: readonly CalendarLeaveDay[] | undefined) {
   return buildMarks(
     leave,
     (entry) => entry.startDate,

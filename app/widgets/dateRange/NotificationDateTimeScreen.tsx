@@ -1,13 +1,8 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import dayjs from 'dayjs';
-import type { RootState } from '../../frame/store/rootReducer';
-import {
-  resetTimeOnNotification,
-  saveTimeOnNotification,
-  type NotificationDateRange,
-} from '../../home/notifications';
+import type { FrameState } from '../../frame/store';
 import { AppButton, ScreenHeader } from '../../ui/kit';
 import { Caption, Colors } from '../../ui/theme';
 import { RangeCalendar, type RangeCalendarHandle } from '../calendar/RangeCalendar';
@@ -22,6 +17,7 @@ import {
   holidaysInWindow,
   holidaysOfSL,
   rangeOfSelection,
+  type DateRangeRecord,
 } from './dateRangeLogic';
 
 export interface NotificationDateTimeParams {
@@ -29,26 +25,32 @@ export interface NotificationDateTimeParams {
   isAgendaAvailable?: boolean;
 }
 
-export interface NotificationDateTimeScreenProps {
+/** Where the screen's holidays come from and where Select and Reset store the range. */
+export interface DateRangeBindings {
+  /** The leave data's holiday calendars as the back end sent them. */
+  holidaysList: unknown;
+  saveRange: (record: DateRangeRecord) => void;
+  resetRange: () => void;
+}
+
+export interface NotificationDateTimeScreenProps extends DateRangeBindings {
   navigation: { goBack: () => void };
   route: { params?: NotificationDateTimeParams };
 }
 
 /**
- * Picks the days that a record being composed elsewhere applies to. Select stores the range in
- * the notifications slice and goes back; the opener reads it from the store. Reset empties the
+ * Picks the days that a record being composed elsewhere applies to. Select stores the range
+ * (`saveRange`) and goes back; the opener reads it from the store. Reset empties the
  * stored range and hour at once; the cross leaves without storing.
  */
 export function NotificationDateTimeScreen(props: NotificationDateTimeScreenProps) {
-  const { navigation, route } = props;
+  const { navigation, route, holidaysList, saveRange, resetRange } = props;
   const removeMinDate = route.params?.removeMinDate ?? false;
   const isAgendaAvailable = route.params?.isAgendaAvailable ?? true;
-  const dispatch = useDispatch();
-  const statusBarHeight = useSelector((state: RootState) => state.appReducer.statusBarHeight);
-  const holidaysList = useSelector((state: RootState) => state.leavesReducer.holidaysList);
+  const statusBarHeight = useSelector((state: FrameState) => state.appReducer.statusBarHeight);
   const [holidays] = useState(() => holidaysOfSL(holidaysList));
   const [headerDate, setHeaderDate] = useState(SELECT_A_DATE);
-  const [pending, setPending] = useState<NotificationDateRange | null>(null);
+  const [pending, setPending] = useState<DateRangeRecord | null>(null);
   const calendar = useRef<RangeCalendarHandle>(null);
 
   // The calendar keeps the window it got first, so the window is worked out once.
@@ -56,12 +58,6 @@ export function NotificationDateTimeScreen(props: NotificationDateTimeScreenProp
   const calendarHolidays = useMemo(
     () => holidaysInWindow(holidays, calendarWindow),
     [holidays, calendarWindow],
-  );
-
-  const resetTimeOnBooking = useCallback(() => dispatch(resetTimeOnNotification()), [dispatch]);
-  const saveTimeOnBooking = useCallback(
-    (record: NotificationDateRange) => dispatch(saveTimeOnNotification(record)),
-    [dispatch],
   );
 
   const onSelectDays = useCallback((selection: CalendarSelection) => {
@@ -73,12 +69,12 @@ export function NotificationDateTimeScreen(props: NotificationDateTimeScreenProp
 
   const onPressSubmit = () => {
     if (!pending) return;
-    saveTimeOnBooking(pending);
+    saveRange(pending);
     navigation.goBack();
   };
 
   const onPressReset = () => {
-    resetTimeOnBooking();
+    resetRange();
     setPending(null);
     setHeaderDate(SELECT_A_DATE);
     calendar.current?.clear();
@@ -90,7 +86,7 @@ export function NotificationDateTimeScreen(props: NotificationDateTimeScreenProp
   return (
     <View style={styles.screen} testID="notification-date-time-screen">
       <ScreenHeader
-        {...props}
+        navigation={navigation}
         statusBarHeight={statusBarHeight}
         isBackIcon={false}
         mainColor={Colors.TEXT_GRAY_COLOR}

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import dayjs from 'dayjs';
-import type { HolidayCalendar } from '../../workplace/leave';
 import {
   SELECT_A_DATE,
   canSelect,
@@ -9,6 +8,7 @@ import {
   holidaysInWindow,
   holidaysOfSL,
   rangeOfSelection,
+  type HolidayCalendarRecord,
 } from './dateRangeLogic';
 
 const today = dayjs('2025-03-12T09:30:00'); // a Wednesday
@@ -97,7 +97,7 @@ describe('Select', () => {
 });
 
 describe('holidays', () => {
-  const calendar = (externalCode: string, dates: string[]): HolidayCalendar => ({
+  const calendar = (externalCode: string, dates: string[]): HolidayCalendarRecord => ({
     externalCode,
     holidayAssignments: {
       results: dates.map((date) => ({ date, holiday: `${externalCode} ${date}` })),
@@ -117,7 +117,7 @@ describe('holidays', () => {
       ['2025-03-21'],
     ],
   ])('come from %s', (_name, list, dates) => {
-    expect(holidaysOfSL(list as HolidayCalendar[]).map((entry) => entry.date)).toEqual(dates);
+    expect(holidaysOfSL(list as HolidayCalendarRecord[]).map((entry) => entry.date)).toEqual(dates);
   });
 
   it('keeps only those in the window, in rising order', () => {

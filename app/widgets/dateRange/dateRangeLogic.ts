@@ -1,12 +1,29 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { getDateDifferenceString, getHolidaysBetweenTwoDates } from '../../frame/utils';
-import type { NotificationDateRange } from '../../home/notifications';
-import type { HolidayAssignment, HolidayCalendar } from '../../workplace/leave';
+import type { CalendarHoliday } from '../calendar/calendarLogic';
 
 export const SELECT_A_DATE = 'Select a date';
 const DAY_FORMAT = 'YYYY-MM-DD';
 const MIDNIGHT = 'T00:00:00';
 export const CALENDAR_FORMAT = 'YYYYMMDD';
+
+/** One holiday calendar of the leave data; the screen uses the one coded "SL". */
+export interface HolidayCalendarRecord {
+  externalCode: string;
+  holidayAssignments: { results: CalendarHoliday[] };
+}
+
+/** The days Select saves for a record being composed elsewhere. */
+export interface DateRangeRecord {
+  /** The first chosen day, "YYYY-MM-DD" followed by "T00:00:00". */
+  startDate: string;
+  /** The last chosen day in the same form; the first one when only one day is chosen. */
+  endDate: string;
+  /** The days of the range, both ends counted, less the Saturdays and Sundays after the first day. */
+  period?: number;
+  /** The last chosen day is today. */
+  isCurrentDate?: boolean;
+}
 
 export interface DateWindow {
   minDate: string;
@@ -38,9 +55,9 @@ export function getMinMaxDates(
  * The holidays of the first calendar coded "SL"; none when there is no such calendar, or when
  * the stored holidays are not a list at all (they are kept as the back end sent them).
  */
-export function holidaysOfSL(holidaysList: unknown): HolidayAssignment[] {
+export function holidaysOfSL(holidaysList: unknown): CalendarHoliday[] {
   if (!Array.isArray(holidaysList)) return [];
-  const calendar = (holidaysList as (HolidayCalendar | null)[]).find(
+  const calendar = (holidaysList as (HolidayCalendarRecord | null)[]).find(
     (entry) => entry?.externalCode === 'SL',
   );
   const results = calendar?.holidayAssignments?.results;
@@ -49,9 +66,9 @@ export function holidaysOfSL(holidaysList: unknown): HolidayAssignment[] {
 
 /** The holidays that lie inside the window, in rising date order. */
 export function holidaysInWindow(
-  holidays: readonly HolidayAssignment[],
+  holidays: readonly CalendarHoliday[],
   window: DateWindow,
-): HolidayAssignment[] {
+): CalendarHoliday[] {
   const from = dayjs(window.minDate, CALENDAR_FORMAT).toDate();
   const to = dayjs(window.maxDate, CALENDAR_FORMAT).endOf('day').toDate();
   return getHolidaysBetweenTwoDates(holidays, from, to, 'date', 'asc');
@@ -77,12 +94,12 @@ export function rangeOfSelection(
   startDate: Date,
   endDate: Date | null,
   today: Dayjs = dayjs(),
-): { record: NotificationDateRange; pill: string } {
+): { record: DateRangeRecord; pill: string } {
   const start = dayjs(startDate).startOf('day');
   const end = endDate ? dayjs(endDate).startOf('day') : start;
   const startText = `${start.format(DAY_FORMAT)}${MIDNIGHT}`;
   const endText = endDate ? `${end.format(DAY_FORMAT)}${MIDNIGHT}` : startText;
-  const record: NotificationDateRange = {
+  const record: DateRangeRecord = {
     startDate: startText,
     endDate: endText,
     period: getPeriodExcludingWeekends(start, end),
@@ -93,7 +110,7 @@ export function rangeOfSelection(
 
 /** Select needs two different days, or with `removeMinDate` any chosen day. */
 export function canSelect(
-  pending: NotificationDateRange | null,
+  pending: DateRangeRecord | null,
   pill: string,
   removeMinDate: boolean,
 ): boolean {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { createAppStore } from '../../frame/store';
+import { createFrameStore as createAppStore } from '../../frame/store';
 import { WebViewScreen } from './WebViewScreen';
 
 function mount(uri?: string) {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../frame/store/rootReducer';
+import type { FrameState } from '../../frame/store';
 import { WebView, isWebAddress } from '../../platform/webView';
 import { ScreenHeader } from '../../ui/kit';
 import { Colors } from '../../ui/theme';
@@ -15,7 +15,7 @@ export interface WebViewScreenProps {
  * https addresses load; anything else, `javascript:` included, leaves the page empty.
  */
 export function WebViewScreen(props: WebViewScreenProps) {
-  const statusBarHeight = useSelector((state: RootState) => state.appReducer.statusBarHeight);
+  const statusBarHeight = useSelector((state: FrameState) => state.appReducer.statusBarHeight);
   const uri = props.route.params?.uri ?? '';
   return (
     <View style={styles.screen} testID="web-view-screen">

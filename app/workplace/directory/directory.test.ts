@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setHttpsTransport } from '../../platform/https';
-import type { AppStore } from '../../frame/store';
+import type { AppStore } from '../../composition/store';
 import { settle, signedInStore } from '../../testing/signedInStore';
 import { installFakeBackEnd, type FakeBackEnd } from '../../testing/fakeBackEnd';
 import { saveForRecentSearches as saveBookingPick } from '../booking';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { call } from 'redux-saga/effects';
 import { setHttpsTransport } from '../../platform/https';
-import type { AppStore } from '../../frame/store';
+import type { AppStore } from '../../composition/store';
 import { RESET_TOKENS } from '../../frame/app/actionTypes';
 import { settle, signedInStore } from '../../testing/signedInStore';
 import { installFakeBackEnd, type FakeBackEnd } from '../../testing/fakeBackEnd';

@@ -4,7 +4,7 @@ import { call, put, select } from 'redux-saga/effects';
 import type { ApiResult } from '../../frame/api';
 import { handleErrors, token } from '../../frame/app';
 import type { ActionRecord } from '../../frame/store/createReducer';
-import type { RootState } from '../../frame/store/rootReducer';
+import type { RootState } from '../../composition/store';
 import { every, latest, type Watcher } from '../../frame/store/watchers';
 import * as api from './api';
 import * as T from './actionTypes';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { createAppStore, type AppStore } from '../../../frame/store';
+import { createAppStore, type AppStore } from '../../../composition/store';
 import { setLinkTargetForTests } from '../../../platform/links';
 import { renderStack, settleInAct, stackEntries } from '../../../testing/stackHarness';
 import { healthRecordMatches, readDetailItem } from '../detailItem';

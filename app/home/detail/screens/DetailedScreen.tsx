@@ -2,7 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { navigateSymptomsList } from '../../../frame/navigation';
-import type { RootState } from '../../../frame/store';
+import type { RootState } from '../../../composition/store';
 import { openURL } from '../../../platform/links';
 import { frameWidth } from '../../../platform/scaling';
 import { WebView } from '../../../platform/webView';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { AppStore } from '../../../frame/store';
+import type { AppStore } from '../../../composition/store';
 import { pressHardwareBack } from '../../../platform/hardwareBack';
 import { setHttpsTransport } from '../../../platform/https';
 import { installFakeBackEnd, type FakeBackEnd } from '../../../testing/fakeBackEnd';

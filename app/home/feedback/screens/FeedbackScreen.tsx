@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../../../frame/store';
+import type { RootState } from '../../../composition/store';
 import { trackState } from '../../../platform/analytics';
 import { frameHeight } from '../../../platform/scaling';
 import { TextArea } from '../../../ui/kit';

@@ -7,7 +7,7 @@ import { setTimeZoneForTests } from '../../../platform/timeZone';
 import { installFakeBackEnd, type FakeBackEnd } from '../../../testing/fakeBackEnd';
 import { signedInStore } from '../../../testing/signedInStore';
 import { renderStack, settleInAct, stackEntries } from '../../../testing/stackHarness';
-import type { AppStore } from '../../../frame/store';
+import type { AppStore } from '../../../composition/store';
 import { saveTimeOnNotification, setNotificationTime } from '../actions';
 import { AdminScreen } from './AdminScreen';
 

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { showBottomSheet } from '../../../frame/app';
 import { AppConstants, BottomSheetConstants } from '../../../frame/constants';
 import { navigateNotificationDateTimeSelect } from '../../../frame/navigation';
-import type { RootState } from '../../../frame/store/rootReducer';
+import type { RootState } from '../../../composition/store';
 import { getDateDifferenceString } from '../../../frame/utils';
 import { AppButton, ScreenHeader } from '../../../ui/kit';
 import { strings } from '../../../ui/strings';

@@ -7,7 +7,7 @@ import { signedInStore } from '../../../testing/signedInStore';
 import { renderStack, settleInAct, stackEntries } from '../../../testing/stackHarness';
 import { finishModalFade } from '../../../testing/screens';
 import { mouseDrag } from '../../../ui/kit/testing/pointer';
-import type { AppStore } from '../../../frame/store';
+import type { AppStore } from '../../../composition/store';
 import { RESPONSE_NOTIFICATIONS } from '../actionTypes';
 import type { NotificationItem } from '../types';
 import { NotificationsScreen } from './NotificationsScreen';

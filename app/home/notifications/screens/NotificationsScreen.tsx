@@ -4,7 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { showBottomSheet, showCustomAlert } from '../../../frame/app';
 import { AppConstants, BottomSheetConstants } from '../../../frame/constants';
 import { navigateDetails, navigateSymptomsList } from '../../../frame/navigation';
-import type { RootState } from '../../../frame/store/rootReducer';
+import type { RootState } from '../../../composition/store';
 import { scale } from '../../../platform/scaling';
 import { LoaderAnimation, ScreenHeader } from '../../../ui/kit';
 import { strings } from '../../../ui/strings';

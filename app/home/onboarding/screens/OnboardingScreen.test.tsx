@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { createAppStore, type AppStore } from '../../../frame/store';
+import { createAppStore, type AppStore } from '../../../composition/store';
 import { mouseDrag } from '../../../ui/kit/testing/pointer';
 import { renderStack, stackEntries } from '../../../testing/stackHarness';
 import { OnboardingScreen } from './OnboardingScreen';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { createAppStore } from '../../../frame/store';
+import { createAppStore } from '../../../composition/store';
 import { Animations } from '../../../ui/theme';
 import { renderStack, stackEntries } from '../../../testing/stackHarness';
 import { pointsContent, previousMonth } from './pointsContent';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { PointTypes } from '../../../frame/constants';
 import { resetandnavigateToHome } from '../../../frame/navigation';
-import type { RootState } from '../../../frame/store';
+import type { RootState } from '../../../composition/store';
 import { BackgroundFrame } from '../../../ui/kit';
 import { AnimationView, Caption, Colors, Heading } from '../../../ui/theme';
 import { pointsContent } from './pointsContent';

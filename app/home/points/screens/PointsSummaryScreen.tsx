@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../../frame/store';
+import type { RootState } from '../../../composition/store';
 import { frameWidth } from '../../../platform/scaling';
 import { ScreenHeader } from '../../../ui/kit';
 import { strings } from '../../../ui/strings';

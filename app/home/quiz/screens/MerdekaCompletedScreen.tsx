@@ -6,7 +6,7 @@ import {
   removeAndroidBackButtonHandler,
   resetandnavigateToHome,
 } from '../../../frame/navigation';
-import type { RootState } from '../../../frame/store';
+import type { RootState } from '../../../composition/store';
 import { AppButton } from '../../../ui/kit';
 import { strings } from '../../../ui/strings';
 import { Caption, Colors, Heading, Images } from '../../../ui/theme';

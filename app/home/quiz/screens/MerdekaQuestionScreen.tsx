@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { navigateToMerdekaQuestionsCompletedScreen } from '../../../frame/navigation';
-import type { RootState } from '../../../frame/store';
+import type { RootState } from '../../../composition/store';
 import { addAppStateListener } from '../../../platform/appState';
 import { AppButton, ScreenHeader } from '../../../ui/kit';
 import { Colors, SubHeading, Text } from '../../../ui/theme';

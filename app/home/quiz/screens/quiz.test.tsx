@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import type { AppStore } from '../../../frame/store';
+import type { AppStore } from '../../../composition/store';
 import { pressHardwareBack } from '../../../platform/hardwareBack';
 import { setHttpsTransport } from '../../../platform/https';
 import { installFakeBackEnd, type FakeBackEnd } from '../../../testing/fakeBackEnd';

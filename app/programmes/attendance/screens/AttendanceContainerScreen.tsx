@@ -2,7 +2,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../../../frame/store';
+import type { RootState } from '../../../composition/store';
 import { trackState } from '../../../platform/analytics';
 import { ScreenHeader, type BackNavigation } from '../../../ui/kit';
 import { getLastFiveDayAttendanceData } from '../actions';

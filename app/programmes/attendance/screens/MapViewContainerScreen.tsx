@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { navigateToAttendanceScreen } from '../../../frame/navigation';
-import type { RootState } from '../../../frame/store';
+import type { RootState } from '../../../composition/store';
 import { AppButton, ScreenHeader, type BackNavigation } from '../../../ui/kit';
 import { historyStyles } from './HistoryParts';
 import { useReporters } from './MyReportersScreen';

@@ -5,7 +5,7 @@ import { FlatList, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { CurrentUserRecord } from '../../../frame/app';
 import { navigateToAttendanceScreen } from '../../../frame/navigation';
-import type { RootState } from '../../../frame/store';
+import type { RootState } from '../../../composition/store';
 import { trackState } from '../../../platform/analytics';
 import { ScreenHeader, type BackNavigation } from '../../../ui/kit';
 import { requestVeltraMyReporters } from '../actions';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider, useDispatch, useSelector } from 'react-redux';
 import { showCustomAlert, type CurrentUserRecord } from '../../../frame/app';
-import type { AppStore, RootState } from '../../../frame/store';
+import type { AppStore, RootState } from '../../../composition/store';
 import { setHttpsTransport } from '../../../platform/https';
 import { setPlatformForTests } from '../../../platform/platformName';
 import { installFakeBackEnd, type FakeBackEnd } from '../../../testing/fakeBackEnd';

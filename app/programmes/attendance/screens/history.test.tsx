@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import type { AppStore } from '../../../frame/store';
+import type { AppStore } from '../../../composition/store';
 import NavigationService from '../../../frame/navigation/NavigationService';
 import { setHttpsTransport } from '../../../platform/https';
 import { setTimeZoneForTests } from '../../../platform/timeZone';

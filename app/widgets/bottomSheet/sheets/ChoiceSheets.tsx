@@ -1,5 +1,4 @@
 import { BottomSheetConstants } from '../../../frame/constants';
-import type { IssueTypeRecord, ProductTypeRecord } from '../../../programmes/complaints';
 import {
   FLOORS,
   INTERVALS,
@@ -8,7 +7,7 @@ import {
   SORT_ORDERS,
   TICKET_TYPES,
 } from '../choices';
-import type { SheetProps } from '../types';
+import type { SheetProps, SheetTypeRecord } from '../types';
 import { WheelSheet } from './WheelSheet';
 
 const { sheetTypes } = BottomSheetConstants;
@@ -62,17 +61,15 @@ export function NotificationHourPicker({ setNotificationTime, hideBottomSheet }:
   );
 }
 
-type ComplaintChoice = ProductTypeRecord | IssueTypeRecord;
-
 /** The back end's records, or no rows while the slice still holds an empty record. */
-function rowsOf(list: SheetProps['productTypes'] | SheetProps['issueTypes']): ComplaintChoice[] {
+function rowsOf(list: SheetProps['productTypes'] | SheetProps['issueTypes']): SheetTypeRecord[] {
   return Array.isArray(list) ? list : [];
 }
 
 export function ComplaintProductIssuePicker(props: SheetProps) {
   const isProduct = props.type === sheetTypes.SHOW_PRODUCT_TYPES;
   return (
-    <WheelSheet<ComplaintChoice>
+    <WheelSheet<SheetTypeRecord>
       rows={rowsOf(isProduct ? props.productTypes : props.issueTypes)}
       labelOf={(record) => String(record.type)}
       commit={isProduct ? props.setComplaintProductType : props.setComplaintIssueType}

@@ -2,16 +2,10 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { BottomSheetConstants } from '../../../frame/constants';
 import { Colors, Subtitle } from '../../../ui/theme';
-import {
-  LeaveConstants,
-  LeaveDateType,
-  type LeaveBalances,
-  type LeaveOption,
-} from '../../../workplace/leave';
 import { widgetText } from '../../texts';
-import type { SheetProps } from '../types';
+import type { SheetLeaveBalances, SheetListOption, SheetProps } from '../types';
 
-const BALANCE_ORDER: (keyof LeaveBalances)[] = [
+const BALANCE_ORDER: (keyof SheetLeaveBalances)[] = [
   'annual_leaves',
   'cf_leaves',
   'adjustment_leaves',
@@ -19,7 +13,7 @@ const BALANCE_ORDER: (keyof LeaveBalances)[] = [
 ];
 
 /** The balances in field order: annual, carry forward, adjustment, medical. */
-export function balancesOf(leaves: LeaveBalances | undefined): (number | string)[] {
+export function balancesOf(leaves: SheetLeaveBalances | undefined): (number | string)[] {
   return BALANCE_ORDER.map((field) => leaves?.[field] ?? '');
 }
 
@@ -29,8 +23,8 @@ const positive = (value: number | string | undefined) => Number(value) > 0;
  * Whether a leave type can be chosen: it needs a balance above 0, and annual leave also waits
  * until the carried-forward days are used up.
  */
-export function isLeaveOptionDisabled(
-  option: LeaveOption,
+export function isSheetListOptionDisabled(
+  option: SheetListOption,
   balances: readonly (number | string)[],
 ): boolean {
   const balance = balances[Number(option.id)];
@@ -42,15 +36,17 @@ export function isLeaveOptionDisabled(
 export function LeaveTypeSheet({
   type,
   leaves,
+  leaveTypes,
+  dayTypes,
   setLeaveType,
   setLeaveDateType,
   hideBottomSheet,
 }: SheetProps) {
   const leaveMode = type === BottomSheetConstants.sheetTypes.SHOW_LEAVE_TYPES;
   const [balances] = useState(() => balancesOf(leaves));
-  const rows = leaveMode ? LeaveConstants : LeaveDateType;
+  const rows = leaveMode ? leaveTypes : dayTypes;
 
-  const onPressItem = (option: LeaveOption) => {
+  const onPressItem = (option: SheetListOption) => {
     if (leaveMode) setLeaveType(option);
     else setLeaveDateType(option);
     hideBottomSheet();
@@ -59,7 +55,7 @@ export function LeaveTypeSheet({
   return (
     <ScrollView style={styles.list} testID="leave-type-sheet">
       {rows.map((option, index) => {
-        const disabled = leaveMode && isLeaveOptionDisabled(option, balances);
+        const disabled = leaveMode && isSheetListOptionDisabled(option, balances);
         return (
           <View key={option.id}>
             {index > 0 ? <View style={styles.line} /> : null}

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
-import type { AppStore } from '../../../frame/store';
+import type { AppStore } from '../../../composition/store';
 import { setClipboardTargetForTests } from '../../../platform/clipboard';
 import {
   setContactsForTests,

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { showCustomAlert } from '../../../frame/app';
-import type { RootState } from '../../../frame/store';
+import type { RootState } from '../../../composition/store';
 import { setClipboardString } from '../../../platform/clipboard';
 import { frameWidth, scale } from '../../../platform/scaling';
 import { BackgroundFrame } from '../../../ui/kit';

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useDispatch, useSelector } from 'react-redux';
 import type { TabNavigation } from '../../../home/main';
-import type { AppStore, RootState } from '../../../frame/store';
+import type { AppStore, RootState } from '../../../composition/store';
 import { setHttpsTransport } from '../../../platform/https';
 import { signedInStore } from '../../../testing/signedInStore';
 import { renderStack, settleInAct, stackEntries } from '../../../testing/stackHarness';

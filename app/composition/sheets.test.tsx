@@ -2,15 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { Keyboard } from 'react-native';
-import { hideBottomSheet, showBottomSheet } from '../../frame/app';
-import { BottomSheetConstants, type SheetType } from '../../frame/constants';
-import { createAppStore, type AppStore, type RootState } from '../../frame/store';
-import { WHEEL_ROW_HEIGHT } from '../wheel/WheelPicker';
-import { TICKET_TYPES } from './choices';
-import { BottomSheetHost } from './BottomSheetHost';
+import { hideBottomSheet, showBottomSheet } from '../frame/app';
+import { BottomSheetConstants, type SheetType } from '../frame/constants';
+import { WHEEL_ROW_HEIGHT } from '../widgets/wheel/WheelPicker';
+import { TICKET_TYPES } from '../widgets/bottomSheet/choices';
+import { AppSheetHost } from './sheets';
+import { createAppStore, type AppStore, type RootState } from './store';
 
 const navigateAdminContainer = vi.hoisted(() => vi.fn());
-vi.mock('../../frame/navigation', () => ({ navigateAdminContainer }));
+vi.mock('../frame/navigation', () => ({ navigateAdminContainer }));
 
 const types = BottomSheetConstants.sheetTypes;
 
@@ -37,7 +37,7 @@ function mount(preloaded?: Partial<RootState>) {
   }) as AppStore['dispatch'];
   render(
     <Provider store={store}>
-      <BottomSheetHost />
+      <AppSheetHost />
     </Provider>,
   );
 }

@@ -1,13 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { createAppStore, type AppStore, type RootState } from '../../frame/store';
-import { saveTimeOnNotification, setNotificationTime } from '../../home/notifications';
-import type { HolidayCalendar } from '../../workplace/leave';
-import {
-  NotificationDateTimeScreen,
-  type NotificationDateTimeParams,
-} from './NotificationDateTimeScreen';
+import { createAppStore, type AppStore, type RootState } from './store';
+import { saveTimeOnNotification, setNotificationTime } from '../home/notifications';
+import type { HolidayCalendar } from '../workplace/leave';
+import type { NotificationDateTimeParams } from '../widgets';
+import { ComposedNotificationDateTimeScreen } from './dateRangeScreen';
 
 let store: AppStore;
 let goBack: Mock<() => void>;
@@ -40,7 +38,7 @@ function mount(params?: NotificationDateTimeParams, holidays: HolidayCalendar[] 
   });
   render(
     <Provider store={store}>
-      <NotificationDateTimeScreen navigation={{ goBack }} route={{ params }} />
+      <ComposedNotificationDateTimeScreen navigation={{ goBack }} route={{ params }} />
     </Provider>,
   );
 }

@@ -1,0 +1,106 @@
+// The screen of every route of the root stack, one line each. A route whose screen is not built
+// yet shows a placeholder with its name; swapping in the real screen is one line here. Every
+// feature screen loads lazily.
+import { lazyScreen, placeholder, registerScreenPreloads } from '../frame/navigation/screens';
+import type { ScreenTable } from '../frame/navigation/screens';
+import { RouterScreen } from '../session/router';
+
+export const screens: ScreenTable = {
+  // session
+  Router: RouterScreen,
+  Auth: lazyScreen(() => import('../session/auth').then((m) => m.AuthScreen), 'AuthScreen'),
+  Settings: lazyScreen(
+    () => import('../session/settings').then((m) => m.SettingsScreen),
+    'SettingsScreen',
+  ),
+  Login: lazyScreen(() => import('../session/login').then((m) => m.LoginScreen), 'LoginScreen'),
+  PIN: lazyScreen(() => import('../session/pin').then((m) => m.PINScreen), 'PINScreen'),
+  // widgets
+  NotificationDateTime: lazyScreen(
+    () => import('./dateRangeScreen').then((m) => m.ComposedNotificationDateTimeScreen),
+    'NotificationDateTimeScreen',
+  ),
+  WebView: lazyScreen(
+    () => import('../widgets/webView/WebViewScreen').then((m) => m.WebViewScreen),
+    'WebViewScreen',
+  ),
+  // home
+  Onboarding: lazyScreen(
+    () => import('../home/onboarding/screens').then((m) => m.OnboardingScreen),
+    'OnboardingScreen',
+  ),
+  Points: lazyScreen(
+    () => import('../home/points/screens').then((m) => m.PointsScreen),
+    'PointsScreen',
+  ),
+  PointsSummary: lazyScreen(
+    () => import('../home/points/screens').then((m) => m.PointsSummaryScreen),
+    'PointsSummaryScreen',
+  ),
+  Main: lazyScreen(() => import('./tabScreens').then((m) => m.MainScreen), 'MainScreen'),
+  Profile: placeholder('Profile'),
+  MyQR: placeholder('MyQR'),
+  BannerContainer: placeholder('BannerContainer'),
+  BannerAdmin: placeholder('BannerAdmin'),
+  HyperlinksContainer: placeholder('HyperlinksContainer'),
+  BannerReview: placeholder('BannerReview'),
+  BannerCompleted: placeholder('BannerCompleted'),
+  Notifications: lazyScreen(
+    () => import('../home/notifications/screens').then((m) => m.NotificationsScreen),
+    'NotificationsScreen',
+  ),
+  DetailedScreen: lazyScreen(
+    () => import('../home/detail/screens').then((m) => m.DetailedScreen),
+    'DetailedScreen',
+  ),
+  AdminScreen: lazyScreen(
+    () => import('../home/notifications/screens').then((m) => m.AdminScreen),
+    'AdminScreen',
+  ),
+  Feedback: lazyScreen(
+    () => import('../home/feedback/screens').then((m) => m.FeedbackScreen),
+    'FeedbackScreen',
+  ),
+  MerdekaQuestionScreen: lazyScreen(
+    () => import('../home/quiz/screens').then((m) => m.MerdekaQuestionScreen),
+    'MerdekaQuestionScreen',
+  ),
+  MerdekaCompletedScreen: lazyScreen(
+    () => import('../home/quiz/screens').then((m) => m.MerdekaCompletedScreen),
+    'MerdekaCompletedScreen',
+  ),
+  Vantari: placeholder('Vantari'),
+  // workplace
+  DirectoryProfile: lazyScreen(
+    () => import('../workplace/directory/screens').then((m) => m.DirectoryProfileScreen),
+    'DirectoryProfileScreen',
+  ),
+  BookingConfirmation: placeholder('BookingConfirmation'),
+  AddRecipients: placeholder('AddRecipients'),
+  DateTimeSelect: placeholder('DateTimeSelect'),
+  // programmes
+  CheckListScreen: placeholder('CheckListScreen'),
+  SymptomsListScreen: placeholder('SymptomsListScreen'),
+  CompletedScreen: placeholder('CompletedScreen'),
+  PrayerRegisterScreen: placeholder('PrayerRegisterScreen'),
+  PrayerCheckinScreen: placeholder('PrayerCheckinScreen'),
+  ComplaintTypeScreen: placeholder('ComplaintTypeScreen'),
+  FormComplaintScreen: placeholder('FormComplaintScreen'),
+  CompletedComplaintScreen: placeholder('CompletedComplaintScreen'),
+  ComplaintListScreen: placeholder('ComplaintListScreen'),
+  ComplaintAdminScreen: placeholder('ComplaintAdminScreen'),
+  MyReportersScreen: lazyScreen(
+    () => import('../programmes/attendance/screens').then((m) => m.MyReportersScreen),
+    'MyReportersScreen',
+  ),
+  AttendanceContainerScreen: lazyScreen(
+    () => import('../programmes/attendance/screens').then((m) => m.AttendanceContainerScreen),
+    'AttendanceContainerScreen',
+  ),
+  MapViewContainerScreen: lazyScreen(
+    () => import('../programmes/attendance/screens').then((m) => m.MapViewContainerScreen),
+    'MapViewContainerScreen',
+  ),
+};
+
+registerScreenPreloads(screens);
