@@ -174,3 +174,44 @@ describe('FadeInContainer', () => {
     expect(look.justifyContent).toBe('center');
   });
 });
+
+describe('FadeInContainer on a screen that loads lazily', () => {
+  it('fades in although its screen came into focus before its code arrived', async () => {
+    const { NavigationContainer } = await import('@react-navigation/native');
+    const { createStackNavigator } = await import('@react-navigation/stack');
+    const { lazyScreen } = await import('../../frame/navigation/screens');
+    const Stack = createStackNavigator();
+    const reports: number[] = [];
+    let arrive: () => void = () => undefined;
+    const code = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    function FadingScreen() {
+      return (
+        <FadeInContainer testID="fade" animationIsOver={(n) => reports.push(n)}>
+          <Text>Lazy content</Text>
+        </FadeInContainer>
+      );
+    }
+    const Lazy = lazyScreen(() => code.then(() => FadingScreen), 'FadingScreen');
+    render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Lazy" component={Lazy} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    wait(100);
+    await act(async () => {
+      arrive();
+      await code;
+    });
+    await act(async () => {
+      await Promise.resolve();
+    });
+    wait(300);
+    expect(screen.getByText('Lazy content')).toBeTruthy();
+    expect(opacity()).toBe(1);
+    expect(reports).toEqual([4]);
+  });
+});

@@ -6,6 +6,8 @@ import { NATIVE_DRIVER } from '../theme';
 /** The part of a screen's navigation object that the container listens to. */
 export interface FocusEvents {
   addListener(type: 'focus' | 'blur', callback: () => void): () => void;
+  /** Whether the screen is in focus now; a screen drawn late may have missed its focus event. */
+  isFocused?(): boolean;
 }
 
 /** Shadow depth the owner gives its cards while its screen is in focus, and out of it. */
@@ -89,6 +91,8 @@ export function FadeInContainer({
     }
     const offFocus = subscription.addListener('focus', () => setIsFocus(true));
     const offBlur = subscription.addListener('blur', () => setIsFocus(false));
+    // A screen whose code arrived after it came into focus never hears that focus event.
+    if (subscription.isFocused?.()) setIsFocus(true);
     return () => {
       offFocus();
       offBlur();
