@@ -3,13 +3,14 @@
 // screen, never with the first screen.
 import { createMainScreen } from '../home/main/screen';
 import { placeholderTab, type TabScreens } from '../home/main';
+import { NewStaffTabHomeScreen, TabHomeScreen } from '../home/home';
 import { TimeContainerScreen } from '../programmes/attendance';
 import { TabDirectoryScreen } from '../workplace/directory';
 import { TabScheduleScreen } from '../workplace/shuttle';
 
 export const tabScreens: TabScreens = {
-  TabHome: placeholderTab('TabHome'),
-  NewStaffTabHome: placeholderTab('NewStaffTabHome'),
+  TabHome: TabHomeScreen,
+  NewStaffTabHome: NewStaffTabHomeScreen,
   TabBooking: placeholderTab('TabBooking'),
   TimeContainer: TimeContainerScreen,
   TabDirectory: TabDirectoryScreen,

@@ -1,0 +1,194 @@
+// The home of every role but new staff: the header with the bell, the two slide carousels
+// ("Announcement" from the cloud store, "What's Up" from the back end) and the quick links.
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppConstants } from '../../frame/constants';
+import { verticalScale } from '../../platform/scaling';
+import { FadeInContainer } from '../../ui/kit';
+import { strings } from '../../ui/strings';
+import { Colors, Images, Subtitle } from '../../ui/theme';
+import type { TabScreenProps } from '../main';
+import { BannerCarousel } from './BannerCarousel';
+import { fireStoreGet, fireStoreGetQuickLinks } from './cloud';
+import { HomeHeader } from './HomeHeader';
+import { QuickLinkGrid } from './QuickLinkGrid';
+import { adminSlide, badgeText, orderBanners, placeholderSlides, type Slide } from './slides';
+import type { CloudDocument } from './types';
+
+/** A state value that follows a prop only when the prop is another value than the one before. */
+function useOnChange<T>(value: T, react: (value: T) => void, atMount = false): void {
+  const previous = useRef<{ value: T } | null>(atMount ? null : { value });
+  const latest = useRef(react);
+  latest.current = react;
+  useEffect(() => {
+    if (previous.current && previous.current.value === value) return;
+    previous.current = { value };
+    latest.current(value);
+  }, [value]);
+}
+
+export function TabHomeScreen({ navigation, screenProps }: TabScreenProps): ReactElement {
+  const {
+    cloudNotifications,
+    profileRole,
+    profile,
+    backendBanners,
+    getBackendBanners,
+    statusBarHeight,
+    prayerRegistrationInfo,
+  } = screenProps;
+  const [customSlider, setCustomSlider] = useState<CloudDocument[]>(placeholderSlides);
+  const [backendSlider, setBackendSlider] = useState<Slide[]>(placeholderSlides);
+  const [ethicsData, setEthicsData] = useState<CloudDocument[]>([]);
+  const [notificationCount, setNotificationCount] = useState('');
+  const [activeSliderType, setActiveSliderType] = useState<0 | 1>(0);
+  const [elevation, setElevation] = useState(0);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    getBackendBanners();
+    return () => {
+      mounted.current = false;
+    };
+    // Once per mount: the banner request.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The cloud load: at mount, and again for each new stored user record.
+  useOnChange(
+    profileRole,
+    (record) => {
+      void (async () => {
+        try {
+          const slides = await fireStoreGet();
+          const withAdmin =
+            record?.role === AppConstants.ADMIN_USER ? [adminSlide(), ...slides] : slides;
+          if (mounted.current) setCustomSlider(withAdmin);
+        } catch (error) {
+          console.info(
+            'The slides could not be read',
+            error instanceof Error ? error.message : error,
+          );
+        }
+        try {
+          const documents = await fireStoreGetQuickLinks();
+          if (mounted.current) setEthicsData(documents);
+        } catch (error) {
+          console.info(
+            'The quick links could not be read',
+            error instanceof Error ? error.message : error,
+          );
+        }
+      })();
+    },
+    true,
+  );
+
+  useOnChange(cloudNotifications, (list) => {
+    setNotificationCount(badgeText(Array.isArray(list) ? list.length : 0));
+  });
+
+  useOnChange(backendBanners, (list) => setBackendSlider(orderBanners(list)));
+
+  const captions: [0 | 1, string][] = [
+    [0, 'Announcement'],
+    [1, "What's Up"],
+  ];
+  return (
+    <FadeInContainer navigation={navigation} animationIsOver={setElevation} style={styles.screen}>
+      <ImageBackground
+        source={Images.background.home_grad.top}
+        resizeMode="stretch"
+        style={{ paddingTop: statusBarHeight + verticalScale(10) }}
+      >
+        <HomeHeader notificationCount={notificationCount} />
+      </ImageBackground>
+      <ScrollView bounces={false} style={styles.scroll} testID="home-scroll">
+        <View style={styles.captions}>
+          {captions.map(([type, caption]) => (
+            <Pressable
+              key={type}
+              testID={`home-caption-${type}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: activeSliderType === type }}
+              onPress={() => setActiveSliderType(type)}
+              style={styles.caption}
+            >
+              <Subtitle
+                weight="bold"
+                style={activeSliderType === type ? styles.activeText : styles.captionText}
+              >
+                {caption}
+              </Subtitle>
+              <View style={[styles.bar, activeSliderType === type ? styles.activeBar : null]} />
+            </Pressable>
+          ))}
+        </View>
+        <View style={styles.pulledUp}>
+          {activeSliderType === 0 ? (
+            <BannerCarousel
+              testID="announcement"
+              data={customSlider}
+              sliderType={0}
+              elevation={elevation}
+            />
+          ) : (
+            <BannerCarousel
+              testID="whats-up"
+              data={backendSlider}
+              sliderType={1}
+              elevation={elevation}
+            />
+          )}
+        </View>
+        <QuickLinkGrid
+          title={strings('essentials')}
+          newStaff={false}
+          elevation={elevation}
+          ethicsData={ethicsData}
+          prayerRegistrationInfo={prayerRegistrationInfo}
+          profile={profile}
+        />
+      </ScrollView>
+    </FadeInContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: Colors.BACKGROUND_ALABASTER_COLOR,
+  },
+  scroll: {
+    flex: 1,
+    backgroundColor: Colors.BACKGROUND_ALABASTER_COLOR,
+  },
+  captions: {
+    flexDirection: 'row',
+    paddingTop: 16,
+    paddingBottom: 30,
+  },
+  caption: {
+    flex: 1,
+    alignItems: 'center',
+  },
+  captionText: {
+    color: Colors.TEXT_LIGHT_DISABLED_COLOR,
+  },
+  activeText: {
+    color: Colors.TEXT_GRAY_COLOR,
+  },
+  bar: {
+    marginTop: 4,
+    height: 3,
+    width: '20%',
+    borderRadius: 2,
+  },
+  activeBar: {
+    backgroundColor: Colors.PRIMARY_BLUE_COLOR,
+  },
+  pulledUp: {
+    marginTop: -25,
+  },
+});
