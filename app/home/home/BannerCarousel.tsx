@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../frame/store/rootReducer';
+import type { RootState } from '../../composition/store';
 import { frameWidth } from '../../platform/scaling';
 import { Colors, Text } from '../../ui/theme';
 import type { CarouselBanner } from '../banners';

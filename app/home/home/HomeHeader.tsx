@@ -5,7 +5,7 @@ import {
   navigateNotifications,
   navigateToProfile,
 } from '../../frame/navigation/navigationFunctions';
-import type { RootState } from '../../frame/store/rootReducer';
+import type { RootState } from '../../composition/store';
 import { strings } from '../../ui/strings';
 import { Caption, Colors, Images, Label, Subtitle, Title } from '../../ui/theme';
 import { requestNotifications, resetCloudNotification } from '../notifications';

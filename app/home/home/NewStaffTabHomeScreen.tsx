@@ -117,6 +117,8 @@ export function NewStaffTabHomeScreen({ navigation, screenProps }: TabScreenProp
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
+    alignItems: 'stretch',
+    justifyContent: 'flex-start',
     backgroundColor: Colors.SCREEN_BACKGROUND_COLOR,
   },
   header: {

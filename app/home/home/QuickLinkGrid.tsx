@@ -129,7 +129,7 @@ export function QuickLinkGrid({
 
 const styles = StyleSheet.create({
   grid: {
-    paddingHorizontal: 16,
+    paddingHorizontal: 12,
     paddingTop: 20,
   },
   titleRow: {

@@ -158,6 +158,8 @@ export function TabHomeScreen({ navigation, screenProps }: TabScreenProps): Reac
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
+    alignItems: 'stretch',
+    justifyContent: 'flex-start',
     backgroundColor: Colors.BACKGROUND_ALABASTER_COLOR,
   },
   scroll: {

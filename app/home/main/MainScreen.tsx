@@ -201,7 +201,13 @@ function MainContainer(props: ContainerProps & { tabScreens: TabScreens }): Reac
     }
   }, [screenProps.currentTab]);
 
-  const newStaff = screenProps.profileRole?.role === AppConstants.NEW_STAFF;
+  // The navigator follows the persisted role. While the session is being cleared (the record is
+  // empty until the stack leaves Main) the one drawn stays, so no other tab set starts its work.
+  const drawnNewStaff = useRef<boolean | null>(null);
+  const role = screenProps.profileRole?.role;
+  if (role || drawnNewStaff.current === null)
+    drawnNewStaff.current = role === AppConstants.NEW_STAFF;
+  const newStaff = drawnNewStaff.current;
   return (
     <View style={styles.screen} testID="main-screen">
       <StatusBar
