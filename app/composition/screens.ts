@@ -40,11 +40,26 @@ export const screens: ScreenTable = {
   Main: lazyScreen(() => import('./tabScreens').then((m) => m.MainScreen), 'MainScreen'),
   Profile: placeholder('Profile'),
   MyQR: placeholder('MyQR'),
-  BannerContainer: placeholder('BannerContainer'),
-  BannerAdmin: placeholder('BannerAdmin'),
-  HyperlinksContainer: placeholder('HyperlinksContainer'),
-  BannerReview: placeholder('BannerReview'),
-  BannerCompleted: placeholder('BannerCompleted'),
+  BannerContainer: lazyScreen(
+    () => import('../home/banners/screens').then((m) => m.BannerContainerScreen),
+    'BannerContainerScreen',
+  ),
+  BannerAdmin: lazyScreen(
+    () => import('../home/banners/screens').then((m) => m.BannerAdminScreen),
+    'BannerAdminScreen',
+  ),
+  HyperlinksContainer: lazyScreen(
+    () => import('../home/banners/screens').then((m) => m.HyperlinksContainerScreen),
+    'HyperlinksContainerScreen',
+  ),
+  BannerReview: lazyScreen(
+    () => import('../home/banners/screens').then((m) => m.BannerReviewScreen),
+    'BannerReviewScreen',
+  ),
+  BannerCompleted: lazyScreen(
+    () => import('../home/banners/screens').then((m) => m.BannerCompletedScreen),
+    'BannerCompletedScreen',
+  ),
   Notifications: lazyScreen(
     () => import('../home/notifications/screens').then((m) => m.NotificationsScreen),
     'NotificationsScreen',

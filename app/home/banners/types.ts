@@ -51,3 +51,19 @@ export interface UpdateBannerRequest {
   bannerId: number;
   callBack?: BannerCallBack;
 }
+
+/** The parameters of the banner review, and of the banner form when it edits. */
+export interface BannerReviewItem {
+  titleText: string;
+  bodyText: string;
+  image: string;
+  links?: LinkEntry[];
+  /** UTC "YYYY-MM-DD HH:mm:ss". */
+  startDate?: string;
+  endDate?: string;
+  /** The banner id; 0 for a new banner. */
+  id?: number;
+  itemObject?: CarouselBanner;
+  isUpdate?: boolean;
+  isPreview?: boolean;
+}

@@ -45,3 +45,17 @@ export type {
   PushNotificationPart,
   RequestCallBack,
 } from './types';
+export { fitsBannerSize, pickBannerPicture, type BannerPick } from './pictureRule';
+export {
+  ChoiceButton,
+  ErrorLine,
+  FieldGroup,
+  FormCaption,
+  FormGroup,
+  FormScreen,
+  PictureButton,
+  PictureGroup,
+  PrimaryButton,
+  RangeButton,
+} from './screens/formParts';
+export { usePicturePick } from './usePicturePick';

@@ -22,3 +22,10 @@ export { ScreenHeader, type BackNavigation, type ScreenHeaderProps } from './Scr
 export { TabPageFrame, type TabPageFrameProps } from './TabPageFrame';
 export { TextArea, type TextAreaProps } from './TextArea';
 export { TAP_SLOP, ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch';
+export {
+  DraggableList,
+  dropIndex,
+  moveItem,
+  type DraggableListProps,
+  type DraggableRowInfo,
+} from './DraggableList';

@@ -1,12 +1,10 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { showBottomSheet } from '../../../frame/app';
 import { AppConstants, BottomSheetConstants } from '../../../frame/constants';
-import { navigateNotificationDateTimeSelect } from '../../../frame/navigation';
 import type { RootState } from '../../../composition/store';
-import { getDateDifferenceString } from '../../../frame/utils';
-import { AppButton, ScreenHeader } from '../../../ui/kit';
+import { AppButton } from '../../../ui/kit';
 import { strings } from '../../../ui/strings';
 import { Colors, Text as BodyText } from '../../../ui/theme';
 import { RadioOptionRow } from '../../../widgets';
@@ -22,15 +20,18 @@ import {
   today,
   type SendingType,
 } from '../composerLogic';
-import { pickBannerPicture } from '../pictureRule';
+import { usePicturePick } from '../usePicturePick';
 import { freshProfile } from '../selectors';
 import {
   ChoiceButton,
   ErrorLine,
+  FieldGroup,
   FormCaption,
   FormGroup,
-  MultilineField,
-  PictureButton,
+  FormScreen,
+  PictureGroup,
+  PrimaryButton,
+  RangeButton,
 } from './formParts';
 
 export interface AdminScreenProps {
@@ -53,8 +54,7 @@ export function AdminScreen(props: AdminScreenProps): ReactElement | null {
   const [notificationType] = useState(() => route.params?.notificationType ?? 1);
   const [titleText, setTitleText] = useState('');
   const [bodyText, setBodyText] = useState('');
-  const [imageBanner, setImageBanner] = useState<string | null>(null);
-  const [imageSizeError, setImageSizeError] = useState(false);
+  const { imageBanner, imageSizeError, onPressUploadButton } = usePicturePick();
   const [sendingType, setSendingType] = useState<SendingType>(INSTANT);
   const [isStartDateSame, setIsStartDateSame] = useState(false);
   const [timeError, setTimeError] = useState(false);
@@ -107,17 +107,6 @@ export function AdminScreen(props: AdminScreenProps): ReactElement | null {
   };
   const submitEnabled = formValidate(form);
 
-  const onPressUploadButton = async () => {
-    const pick = await pickBannerPicture();
-    if (!pick || !mounted.current) return;
-    if (pick.accepted) {
-      setImageBanner(pick.image);
-      setImageSizeError(false);
-    } else {
-      setImageSizeError(true);
-    }
-  };
-
   const onPressButton = () => {
     if (!submitEnabled || loading) return;
     setLoading(true);
@@ -146,122 +135,92 @@ export function AdminScreen(props: AdminScreenProps): ReactElement | null {
   );
 
   return (
-    <View style={styles.screen} testID="admin-screen">
-      <ScreenHeader
-        {...props}
-        statusBarHeight={statusBarHeight}
-        title={strings('admin.title_name')}
-        isBackIcon
-        mainColor={Colors.TEXT_GRAY_COLOR}
-        marginLeft={20}
-        testID="admin-header"
-      />
-      <ScrollView contentContainerStyle={styles.content}>
-        <FormGroup>
-          <FormCaption>{strings('admin.title')}</FormCaption>
-          <MultilineField
-            value={titleText}
-            onChangeText={setTitleText}
-            placeholder={strings('admin.title_placeholder')}
-            testID="admin-title"
-          />
-        </FormGroup>
-        <FormGroup>
-          <FormCaption>{strings('admin.body')}</FormCaption>
-          <MultilineField
-            value={bodyText}
-            onChangeText={setBodyText}
-            placeholder={strings('admin.body_placeholder')}
-            testID="admin-body"
-          />
-        </FormGroup>
-        <FormGroup>
-          <FormCaption>{strings('admin.dates')}</FormCaption>
-          <View style={styles.dateRow}>
-            <ChoiceButton
-              text={hasStart ? getDateDifferenceString(startDate, endDate) : '+ Select Dates'}
-              onPress={() => navigateNotificationDateTimeSelect()}
-              testID="admin-dates"
-            />
-            {hasStart && (
-              <BodyText style={styles.days} testID="admin-days">
-                {`${daysCount(startDate, endDate)} Days Selected`}
-              </BodyText>
-            )}
-          </View>
-        </FormGroup>
-        {hasStart && (
-          <FormGroup>
-            <FormCaption>{strings('admin.time')}</FormCaption>
-            {isStartDateSame && (
-              <View testID="admin-sending-type">
-                {radio(INSTANT, strings('admin.instant'))}
-                {radio(SCHEDULED, strings('admin.scheduled'))}
-              </View>
-            )}
-            {showHour && (
-              <View style={styles.hour}>
-                <ChoiceButton
-                  text={hour ?? '+ Select Time'}
-                  onPress={() =>
-                    dispatch(showBottomSheet(BottomSheetConstants.sheetTypes.SHOW_HOUR_TIME))
-                  }
-                  testID="admin-hour"
-                />
-                {timeError && (
-                  <ErrorLine testID="admin-time-error">
-                    * Please select future time from now
-                  </ErrorLine>
-                )}
-              </View>
-            )}
-          </FormGroup>
-        )}
-        {notificationType === 2 && (
-          <FormGroup>
-            <FormCaption>{strings('admin.banner')}</FormCaption>
-            <PictureButton
-              hasPicture={imageBanner !== null}
-              onPress={() => void onPressUploadButton()}
-              testID="admin-picture"
-            />
-            {imageSizeError && (
-              <ErrorLine testID="admin-picture-error">
-                * Image banner invalid. please select another image
-              </ErrorLine>
-            )}
-          </FormGroup>
-        )}
-      </ScrollView>
-      <View style={styles.bottom}>
-        {loading ? (
-          <AppButton style={styles.button} testID="admin-wait">
+    <FormScreen
+      navigation={navigation}
+      statusBarHeight={statusBarHeight}
+      title={strings('admin.title_name')}
+      testID="admin-screen"
+      bottom={
+        loading ? (
+          <AppButton style={styles.wait} testID="admin-wait">
             {strings('please_wait')}
           </AppButton>
         ) : (
-          <AppButton
-            disabled={!submitEnabled}
-            onPress={onPressButton}
-            style={[styles.button, styles.filled]}
-            textStyles={styles.filledText}
-            testID="admin-submit"
-          >
+          <PrimaryButton disabled={!submitEnabled} onPress={onPressButton} testID="admin-submit">
             {strings('admin.submit')}
-          </AppButton>
-        )}
-      </View>
-    </View>
+          </PrimaryButton>
+        )
+      }
+    >
+      <FieldGroup
+        caption={strings('admin.title')}
+        value={titleText}
+        onChangeText={setTitleText}
+        placeholder={strings('admin.title_placeholder')}
+        testID="admin-title"
+      />
+      <FieldGroup
+        caption={strings('admin.body')}
+        value={bodyText}
+        onChangeText={setBodyText}
+        placeholder={strings('admin.body_placeholder')}
+        testID="admin-body"
+      />
+      <FormGroup>
+        <FormCaption>{strings('admin.dates')}</FormCaption>
+        <View style={styles.dateRow}>
+          <RangeButton startDate={startDate} endDate={endDate} testID="admin-dates" />
+          {hasStart && (
+            <BodyText style={styles.days} testID="admin-days">
+              {`${daysCount(startDate, endDate)} Days Selected`}
+            </BodyText>
+          )}
+        </View>
+      </FormGroup>
+      {hasStart && (
+        <FormGroup>
+          <FormCaption>{strings('admin.time')}</FormCaption>
+          {isStartDateSame && (
+            <View testID="admin-sending-type">
+              {radio(INSTANT, strings('admin.instant'))}
+              {radio(SCHEDULED, strings('admin.scheduled'))}
+            </View>
+          )}
+          {showHour && (
+            <View style={styles.hour}>
+              <ChoiceButton
+                text={hour ?? '+ Select Time'}
+                onPress={() =>
+                  dispatch(showBottomSheet(BottomSheetConstants.sheetTypes.SHOW_HOUR_TIME))
+                }
+                testID="admin-hour"
+              />
+              {timeError && (
+                <ErrorLine testID="admin-time-error">
+                  * Please select future time from now
+                </ErrorLine>
+              )}
+            </View>
+          )}
+        </FormGroup>
+      )}
+      {notificationType === 2 && (
+        <PictureGroup
+          caption={strings('admin.banner')}
+          hasPicture={imageBanner !== null}
+          onPress={() => void onPressUploadButton()}
+          showError={imageSizeError}
+          errorText="* Image banner invalid. please select another image"
+          testID="admin-picture"
+        />
+      )}
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.BACKGROUND_WHITE_COLOR },
-  content: { paddingHorizontal: 20, paddingBottom: 30 },
   dateRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   days: { marginLeft: 12, color: Colors.TEXT_GRAY_COLOR },
   hour: { marginTop: 10 },
-  bottom: { paddingHorizontal: 20, paddingVertical: 16 },
-  button: { height: 48, borderRadius: 32 },
-  filled: { backgroundColor: Colors.BUTTON_PRIMARY_COLOR },
-  filledText: { color: Colors.TEXT_WHITE_COLOR },
+  wait: { height: 48, borderRadius: 32 },
 });
