@@ -35,6 +35,13 @@ const screens = {
   PIN: stubScreen('PIN'),
   Settings: stubScreen('Settings'),
   Main: TestMain,
+  BannerContainer: stubScreen('BannerContainer'),
+  BannerAdmin: stubScreen('BannerAdmin'),
+  HyperlinksContainer: stubScreen('HyperlinksContainer'),
+  BannerReview: stubScreen('BannerReview'),
+  BannerCompleted: stubScreen('BannerCompleted'),
+  Notifications: stubScreen('Notifications'),
+  AdminScreen: stubScreen('AdminScreen'),
 };
 
 interface Entry {
