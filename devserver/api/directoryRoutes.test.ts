@@ -47,13 +47,15 @@ describe('the user search', () => {
   });
 
   it('keeps colleagues and generated staff off the sign-in accounts, and caps the limit at 1000', async () => {
+    const listAccounts = async () =>
+      (await (await fetch(server.url('/__dev/users'))).json()) as unknown[];
+    const before = await listAccounts();
     const added = await fetch(server.url('/__dev/staff'), {
       method: 'POST',
       body: JSON.stringify({ count: 1200 }),
     });
     expect(((await added.json()) as unknown[]).length).toBe(1200);
-    const accounts = (await (await fetch(server.url('/__dev/users'))).json()) as unknown[];
-    expect(accounts).toHaveLength(5);
+    expect(await listAccounts()).toEqual(before);
     expect(await search('keyword=0&limit=5000')).toHaveLength(1000);
     await fetch(server.url('/__dev/reset'), { method: 'POST' });
     expect(await search('keyword=0&limit=1000')).toEqual([]);
