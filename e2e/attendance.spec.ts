@@ -1,0 +1,186 @@
+// Store-staff attendance: check-in and check-out by location at the store, the refusals, and the
+// history of the manager and their reporters.
+import type { BrowserContext, Page } from '@playwright/test';
+import { expect, test, type DevClient } from './fixtures.ts';
+import { signIn } from './harness/signIn.ts';
+
+const STORE = { latitude: 3.13989, longitude: 101.6869 };
+const MANAGER = 'Chong Mei Ling';
+const POST = '/directory/attendance/veltra';
+
+async function openCheckinTab(page: Page, context: BrowserContext, name = MANAGER) {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(STORE);
+  await signIn(page, 'ROLE_VELTRA', { name });
+  const onboarding = page.getByTestId('onboarding-screen');
+  if (await onboarding.isVisible()) await onboarding.getByRole('button', { name: 'Skip' }).click();
+  await page.getByTestId('tab-TimeContainer').click();
+  await expect(page.getByText('Time Check-in/Check-out')).toBeVisible();
+}
+
+const button = (page: Page) => page.getByTestId('time-button-ONSITE');
+
+async function posts(dev: DevClient) {
+  return (await dev.requests()).filter((r) => r.method === 'POST' && r.path === POST);
+}
+
+async function closeAlert(page: Page) {
+  await page.getByTestId('custom-alert-primary').click();
+  await expect(page.getByTestId('custom-alert')).toHaveCount(0);
+}
+
+test('checks in at the store with a remark, then out a kilometre away without one', async ({
+  page,
+  context,
+  dev,
+}) => {
+  await openCheckinTab(page, context);
+  await expect(button(page)).toHaveText('Check-in');
+  await button(page).click();
+  await expect(page.getByTestId('custom-alert-title')).toHaveText('Confirm check-in?');
+  await page.getByPlaceholder('Type your reason here').fill('Opening the store');
+  await page.getByTestId('custom-alert-primary').click();
+  const checkIn = await dev.waitForRequest((r) => r.method === 'POST' && r.path === POST);
+  expect(JSON.stringify(checkIn.body)).toBe(
+    JSON.stringify({
+      checkInAreaStatus: 'YES',
+      checkInLocation: '3.13989,101.6869',
+      checkOutAreaStatus: 'NO',
+      checkOutLocation: '',
+      workOption: 'ONSITE',
+      checkInRemark: 'Opening the store',
+      checkOutRemark: '',
+    }),
+  );
+  await expect(page.getByTestId('custom-alert-title')).toHaveText('Check-in submitted!');
+  await closeAlert(page);
+  await expect(button(page)).toHaveText('Check-out');
+
+  await context.setGeolocation({ latitude: 3.148, longitude: 101.6869 });
+  await button(page).click();
+  await expect(page.getByTestId('custom-alert-title')).toHaveText('Confirm check-out?');
+  await expect(page.getByTestId('custom-alert-primary')).toHaveText('CHECK-OUT');
+  await page.getByTestId('custom-alert-primary').click();
+  await expect(page.getByTestId('custom-alert-title')).toHaveText('Check-out submitted!');
+  const [, checkOut] = await posts(dev);
+  expect(JSON.stringify(checkOut?.body)).toBe(
+    JSON.stringify({
+      checkInAreaStatus: 'YES',
+      checkInLocation: '3.13989,101.6869',
+      checkOutAreaStatus: 'NO',
+      checkOutLocation: '3.148,101.6869',
+      workOption: 'ONSITE',
+      checkOutRemark: '',
+      checkInRemark: '',
+    }),
+  );
+  await closeAlert(page);
+  await expect(button(page)).toHaveText('Check-in');
+  await button(page).click({ force: true });
+  await expect(page.getByTestId('custom-alert')).toHaveCount(0);
+
+  await page.reload();
+  await page.getByTestId('tab-TimeContainer').click();
+  await expect(button(page)).toHaveText('Check-in');
+  await button(page).click({ force: true });
+  await expect(page.getByTestId('custom-alert')).toHaveCount(0);
+  expect(await posts(dev)).toHaveLength(2);
+});
+
+test('with the location denied, the check-in sends nothing and says so a second later', async ({
+  page,
+  context,
+  dev,
+}) => {
+  await openCheckinTab(page, context);
+  const session = await context.newCDPSession(page);
+  const { targetInfo } = await session.send('Target.getTargetInfo');
+  await session.send('Browser.setPermission', {
+    permission: { name: 'geolocation' },
+    setting: 'denied',
+    origin: new URL(page.url()).origin,
+    browserContextId: targetInfo.browserContextId,
+  });
+  await button(page).click();
+  await page.getByTestId('custom-alert-primary').click();
+  const confirmed = Date.now();
+  await expect(page.getByTestId('custom-alert-title')).toHaveText('Location Error');
+  expect(Date.now() - confirmed).toBeGreaterThanOrEqual(900);
+  expect(await posts(dev)).toEqual([]);
+});
+
+test('a refused check-in shows the frame alert and asks for today again', async ({
+  page,
+  context,
+  dev,
+}) => {
+  await openCheckinTab(page, context);
+  await dev.faults({ method: 'POST', path: POST, status: 400, body: { message: 'no' } });
+  const todays = async () =>
+    (await dev.requests()).filter((r) => r.path === `${POST}/forToday`).length;
+  const before = await todays();
+  await button(page).click();
+  await page.getByTestId('custom-alert-primary').click();
+  await expect(page.getByTestId('custom-alert-title')).toHaveText(
+    'Oops, there seems be some problem…',
+  );
+  await expect.poll(todays).toBe(before + 1);
+  await closeAlert(page);
+  await expect(page.getByText('Check-in submitted!')).toHaveCount(0);
+  await expect(button(page)).toHaveText('Check-in');
+});
+
+test('a slow check-in takes no second press', async ({ page, context, dev }) => {
+  await openCheckinTab(page, context);
+  await dev.faults({ method: 'POST', path: POST, delayMs: 2000 });
+  await button(page).click();
+  await page.getByTestId('custom-alert-primary').click();
+  await expect(page.getByTestId('custom-alert')).toHaveCount(0);
+  await button(page).click({ force: true });
+  await expect(page.getByTestId('custom-alert-title')).toHaveText('Check-in submitted!');
+  expect(await posts(dev)).toHaveLength(1);
+});
+
+test.describe('attendance history', () => {
+  test("the manager sees their staff and a reporter's five days", async ({
+    page,
+    context,
+    dev,
+  }) => {
+    await openCheckinTab(page, context);
+    await page.getByTestId('time-history').click();
+    await expect(page.getByText('Attendance History (Admin)')).toBeVisible();
+    await expect(page.getByTestId('reporter-row-VT20514')).toContainText(MANAGER);
+    await expect(page.getByTestId('reporter-row-VT20688')).toContainText(
+      'Arif Zulkifli bin Hamzah',
+    );
+    await page.getByTestId('reporter-view-VT20688').click();
+    await dev.waitForRequest((r) => r.path === '/directory/attendance/veltra/VT20688');
+    await expect(page.getByText('Attendance History (5 days)')).toBeVisible();
+    await expect(page.getByTestId('attendance-row')).toHaveCount(5);
+    await expect(page.getByTestId('attendance-row').last()).toContainText('Checkout - ');
+  });
+
+  test('a reporter reaches their own history', async ({ page, context }) => {
+    await openCheckinTab(page, context, 'Arif Zulkifli');
+    await page.getByTestId('time-history').click();
+    await expect(page.getByText('Attendance History (5 days)')).toBeVisible();
+    await expect(page.getByTestId('attendance-staff-id')).toHaveText('VT20688');
+    await expect(page.getByTestId('attendance-row')).toHaveCount(5);
+  });
+
+  test('reporters failing leaves the own row alone under the maintenance alert', async ({
+    page,
+    context,
+    dev,
+  }) => {
+    await openCheckinTab(page, context);
+    await dev.faults({ path: '/directory/users/veltra/myReporters', status: 500 });
+    await page.getByTestId('time-history').click();
+    await expect(page.getByTestId('custom-alert-title')).toHaveText(
+      'Our app needs a Coffee break too…',
+    );
+    await expect(page.getByTestId('reporter-row-VT20514')).toBeAttached();
+    await expect(page.locator('[data-testid^="reporter-row-"]')).toHaveCount(1);
+  });
+});
