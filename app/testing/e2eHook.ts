@@ -2,6 +2,7 @@
 import { store } from '../App';
 import type { RootState } from '../composition/store';
 import { recordedActionTypes } from '../frame/store/actionLog';
+import { openedUrls } from '../platform/links';
 import { subscribedTopics } from '../platform/push';
 
 export interface HalcyraTestHook {
@@ -12,6 +13,8 @@ export interface HalcyraTestHook {
   actions(): string[];
   /** The push topics the app is subscribed to now. */
   topics(): string[];
+  /** The addresses the app opened outside itself (phone, messages, mail, pages), oldest first. */
+  openedUrls(): readonly string[];
 }
 
 declare global {
@@ -35,5 +38,6 @@ export function installTestHook(): void {
     },
     actions: recordedActionTypes,
     topics: subscribedTopics,
+    openedUrls,
   };
 }

@@ -171,4 +171,9 @@ export class DevClient {
   async setUser(staffId: string, fields: Record<string, unknown>): Promise<void> {
     await this.call('POST', 'user', { staffId, fields });
   }
+
+  /** Adds `count` generated colleagues to the directory and answers them. */
+  staff(count: number): Promise<Record<string, unknown>[]> {
+    return this.call('POST', 'staff', { count });
+  }
 }

@@ -16,6 +16,7 @@ export interface TestHook {
   navigate(routeName: string, params?: Record<string, unknown>): Promise<void>;
   actions(): string[];
   topics(): string[];
+  openedUrls(): string[];
 }
 
 interface HookWindow {
@@ -62,4 +63,9 @@ export function actionLog(page: Page): Promise<string[]> {
 /** The push topics the app is subscribed to. */
 export function pushTopics(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as HookWindow).__halcyraTest!.topics());
+}
+
+/** The addresses the app opened outside itself (phone, messages, mail, pages), oldest first. */
+export function openedUrls(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...(window as unknown as HookWindow).__halcyraTest!.openedUrls()]);
 }

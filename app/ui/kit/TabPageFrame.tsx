@@ -38,7 +38,11 @@ export function TabPageFrame({
       </View>
     </View>
   );
-  const content = <View style={styles.content}>{children}</View>;
+  // Without a scrolling area the content takes the height left under the header, so that a list
+  // inside it scrolls (and draws only its visible rows) within the page.
+  const content = (
+    <View style={[styles.content, hideBottomBorder && styles.bounded]}>{children}</View>
+  );
 
   return (
     <FadeInContainer {...fadeProps}>
@@ -74,7 +78,12 @@ const styles = StyleSheet.create({
   },
   plain: {
     width: '100%',
-    flexGrow: 1,
+    flex: 1,
+    minHeight: 0,
+  },
+  bounded: {
+    flex: 1,
+    minHeight: 0,
   },
   header: {
     paddingBottom: 20,
