@@ -28,6 +28,19 @@ async function swipe(page: Page, dx: number) {
 
 const slideTitle = (page: Page, title: string) => page.getByText(title, { exact: true });
 
+type Slide = Record<string, unknown>;
+
+/** The seeded home slides, read as the app reads them. */
+async function slides(page: Page, baseURL: string | undefined): Promise<Slide[]> {
+  const auth = await page.request.post(`${baseURL}/__cloud/auth/anonymous`);
+  const { idToken } = (await auth.json()) as { idToken: string };
+  const answer = await page.request.get(
+    `${baseURL}/__cloud/collections/advertisements?orderBy=id`,
+    { headers: { Authorization: `Bearer ${idToken}` } },
+  );
+  return ((await answer.json()) as { documents: Slide[] }).documents;
+}
+
 test.describe('the intro after the first sign-in', () => {
   test('a short swipe stays; forward twice reaches the tick, which opens Main for good', async ({
     page,
@@ -62,19 +75,6 @@ test.describe('the intro after the first sign-in', () => {
 });
 
 test.describe('the detail page', () => {
-  type Slide = Record<string, unknown>;
-
-  /** The seeded home slides, read as the app reads them. */
-  async function slides(page: Page, baseURL: string | undefined): Promise<Slide[]> {
-    const auth = await page.request.post(`${baseURL}/__cloud/auth/anonymous`);
-    const { idToken } = (await auth.json()) as { idToken: string };
-    const answer = await page.request.get(
-      `${baseURL}/__cloud/collections/advertisements?orderBy=id`,
-      { headers: { Authorization: `Bearer ${idToken}` } },
-    );
-    return ((await answer.json()) as { documents: Slide[] }).documents;
-  }
-
   const slide = (all: Slide[], title: string): Slide => {
     const found = all.find((entry) => entry.title === title);
     if (!found) throw new Error(`No seeded slide "${title}"`);
@@ -262,5 +262,96 @@ test.describe('the points pages', () => {
     await navigate(page, 'PointsSummary');
     await expect(page.getByText('My App Points')).toBeVisible();
     await expect(page.getByTestId('points-summary-total')).toHaveText('0');
+  });
+});
+
+test.describe('the ambassador page', () => {
+  /** Records what the page hands the browser's share service. */
+  async function recordShares(page: Page) {
+    await page.addInitScript(() => {
+      const shares: { name: string; type: string; size: number }[] = [];
+      (window as unknown as { __shares: typeof shares }).__shares = shares;
+      Object.defineProperty(navigator, 'canShare', {
+        configurable: true,
+        value: (data: ShareData) => Array.isArray(data.files) && data.files.length > 0,
+      });
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: async (data: ShareData) => {
+          for (const file of data.files ?? [])
+            shares.push({ name: file.name, type: file.type, size: file.size });
+        },
+      });
+    });
+  }
+
+  const shares = (page: Page) =>
+    page.evaluate(
+      () =>
+        (window as unknown as { __shares: { name: string; type: string; size: number }[] })
+          .__shares,
+    );
+
+  async function openVantari(page: Page, baseURL: string | undefined) {
+    await signIn(page, 'ROLE_USER');
+    const auth = await page.request.post(`${baseURL}/__cloud/auth/anonymous`);
+    const { idToken } = (await auth.json()) as { idToken: string };
+    const answer = await page.request.get(`${baseURL}/__cloud/collections/advertisements`, {
+      headers: { Authorization: `Bearer ${idToken}` },
+    });
+    const all = ((await answer.json()) as { documents: Record<string, unknown>[] }).documents;
+    await navigate(
+      page,
+      'Vantari',
+      all.find((entry) => entry.key === 'vantari'),
+    );
+    await expect(page.getByTestId('vantari-screen')).toBeVisible();
+  }
+
+  for (const status of [200, 500]) {
+    test(`"Share", then "Twitter", reports the share and shares the clip (POST answered ${status})`, async ({
+      page,
+      dev,
+      baseURL,
+      consoleGuard,
+    }) => {
+      await recordShares(page);
+      if (status === 500) {
+        await dev.faults({ method: 'POST', path: '/directory/campaignSharing', status: 500 });
+        consoleGuard.allow(/status of 500/);
+      }
+      await openVantari(page, baseURL);
+      await expect(
+        page.getByText('Share our story with your friends.\nEvery share counts.'),
+      ).toBeVisible();
+      await expect(page.getByTestId('vantari-caption')).toHaveText(
+        'Proud to be part of Orvane! #OrvaneAmbassador',
+      );
+      await page.getByTestId('campaign-video-overlay-share').click();
+      await expect(page.getByText('Share to')).toBeVisible();
+      await page.getByTestId('share-target-twitter').click();
+      const post = await dev.waitForRequest((r) => r.path === '/directory/campaignSharing');
+      expect(post.body).toEqual({ shareTo: 'twitter', title: 'Orvane Ambassador' });
+      expect(post.status).toBe(status);
+      await expect.poll(() => shares(page), { timeout: 5000 }).toHaveLength(1);
+      expect((await shares(page))[0]).toMatchObject({ name: 'promo_clip.mp4', type: 'video/mp4' });
+      const actions = (await dev.analytics()) as { kind?: string; name?: string }[];
+      expect(actions.filter((e) => e.kind === 'action').map((e) => e.name)).toEqual(
+        expect.arrayContaining([
+          'Orvane Ambassador - #OrvaneAmbassador_shareto',
+          'Orvane Ambassador - #OrvaneAmbassador_shareto_twitter',
+        ]),
+      );
+    });
+  }
+
+  test('play hides the cover, and the end of the clip brings it back', async ({
+    page,
+    baseURL,
+  }) => {
+    await openVantari(page, baseURL);
+    await page.getByTestId('campaign-video-play').click();
+    await expect(page.getByTestId('campaign-video-overlay')).toHaveCount(0);
+    await expect(page.getByTestId('campaign-video-overlay')).toBeVisible({ timeout: 20000 });
   });
 });

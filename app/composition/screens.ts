@@ -84,7 +84,10 @@ export const screens: ScreenTable = {
     () => import('../home/quiz/screens').then((m) => m.MerdekaCompletedScreen),
     'MerdekaCompletedScreen',
   ),
-  Vantari: placeholder('Vantari'),
+  Vantari: lazyScreen(
+    () => import('../home/ambassador/screens').then((m) => m.VantariScreen),
+    'VantariScreen',
+  ),
   // workplace
   DirectoryProfile: lazyScreen(
     () => import('../workplace/directory/screens').then((m) => m.DirectoryProfileScreen),

@@ -1,4 +1,5 @@
 import type { FlexStyle } from 'react-native';
+import { openURL } from '../../platform/links';
 
 /** What the detail page shows: a cloud document, or a notification with a picture. */
 export interface DetailItem {
@@ -57,4 +58,11 @@ export function healthRecordMatches(healthCompanyInfo: unknown, staffId: unknown
   if (typeof staffId !== 'string' && typeof staffId !== 'number') return false;
   const own = String(staffId);
   return own !== '' && String(employeeId) === own;
+}
+
+/** Opens a link from data; the link opener refuses any address it may not open. */
+export function openDataLink(link: string): void {
+  openURL(link).catch((error: unknown) => {
+    console.info('The link cannot be opened', error instanceof Error ? error.message : error);
+  });
 }

@@ -3,23 +3,15 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { useSelector } from 'react-redux';
 import { navigateSymptomsList } from '../../../frame/navigation';
 import type { RootState } from '../../../composition/store';
-import { openURL } from '../../../platform/links';
 import { frameWidth } from '../../../platform/scaling';
 import { WebView } from '../../../platform/webView';
 import { AppButton, ScreenHeader } from '../../../ui/kit';
 import { Caption, Colors, Heading, Link } from '../../../ui/theme';
-import { healthRecordMatches, readDetailItem } from '../detailItem';
+import { healthRecordMatches, openDataLink, readDetailItem } from '../detailItem';
 
 export interface DetailedScreenProps {
   navigation: { goBack(): void };
   route: { params?: unknown };
-}
-
-/** Opens a link from data; the link opener refuses any address it may not open. */
-export function openDataLink(link: string): void {
-  openURL(link).catch((error: unknown) => {
-    console.info('The link cannot be opened', error instanceof Error ? error.message : error);
-  });
 }
 
 /** One piece of content: a picture or document, a title, a text, a link and a button. */

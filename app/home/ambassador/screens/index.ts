@@ -1,0 +1,1 @@
+export { VantariScreen } from './VantariScreen';
