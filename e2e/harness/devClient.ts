@@ -176,4 +176,18 @@ export class DevClient {
   staff(count: number): Promise<Record<string, unknown>[]> {
     return this.call('POST', 'staff', { count });
   }
+
+  /** Replaces every stored notification; `staffId` addresses them to one user, else everyone. */
+  async notifications(items: Record<string, unknown>[], staffId?: string): Promise<void> {
+    await this.call(
+      'POST',
+      'notifications',
+      staffId === undefined ? { items } : { items, staffId },
+    );
+  }
+
+  /** Replaces every stored carousel banner. */
+  async banners(banners: Record<string, unknown>[]): Promise<Record<string, unknown>[]> {
+    return this.call('POST', 'banners', { banners });
+  }
 }
