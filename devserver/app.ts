@@ -13,6 +13,7 @@ import { createDevControls } from './devControls.ts';
 import { OPEN_CORS, readBody, sendError, sendJson, sendText, HttpError } from './http.ts';
 import { PushHub } from './push.ts';
 import { CloudStore } from './cloud.ts';
+import { handleLinkPage } from './links.ts';
 import type { Settings } from './settings.ts';
 import { ServerState } from './state.ts';
 import { createStaticHandler } from './static.ts';
@@ -251,6 +252,7 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
         return cloud.handleCloud(req, res, url);
       if (path.startsWith(STORE_PICTURE_PREFIX)) return storePicture(req, res, url);
       if (path.startsWith('/__files/')) return cloud.handleFiles(req, res, url);
+      if (path.startsWith('/__links/')) return handleLinkPage(req, res, url);
       return frontend(req, res, url);
     };
     Promise.resolve()

@@ -20,6 +20,8 @@ export interface SentRequest {
 
 export interface FakeBackEnd {
   requests: SentRequest[];
+  /** The query string of each request (with its "?", or empty), in the order of `requests`. */
+  queries: string[];
   /** Sets the answer for "METHOD /path" (the path below the base URL). */
   answer(route: string, answer: FakeAnswer): void;
   /** Holds the answers to "METHOD /path" until `release` is called. */
@@ -36,11 +38,13 @@ export function installFakeBackEnd(): FakeBackEnd {
   const answers = new Map<string, FakeAnswer>();
   const held = new Map<string, Promise<void>>();
   const requests: SentRequest[] = [];
+  const queries: string[] = [];
   setHttpsTransport(async (request: HttpsRequest): Promise<HttpsResponse> => {
     const url = new URL(request.url);
     const base = new URL(Config.BASE_URL);
     const path = url.pathname.slice(base.pathname.replace(/\/$/, '').length);
     const route = `${request.method} ${path}`;
+    queries.push(url.search);
     requests.push({
       method: request.method,
       path,
@@ -55,6 +59,7 @@ export function installFakeBackEnd(): FakeBackEnd {
   });
   return {
     requests,
+    queries,
     answer(route, answer) {
       answers.set(route, answer);
     },

@@ -27,5 +27,13 @@ export function buildEnvironment({ port, idpPort }: E2ePorts): Record<string, st
     VITE_CLOUD_STORE_URL: `${app}/__cloud`,
     VITE_WORLD_TIME_URL: `${app}/__worldtime/api/timezone/${WORLD_TIME_ZONE}`,
     VITE_CLOUD_FILE_BASE_URL: `${app}/__files`,
+    // The quick links' web pages and shared documents: stand-in pages of the local back end.
+    VITE_LINK_CONCUR_URL: `${app}/__links/concur`,
+    VITE_LINK_BENVARO_URL: `${app}/__links/benvaro`,
+    VITE_LINK_PEMORA_URL: `${app}/__links/pemora`,
+    VITE_LINK_TEAMS_URL: `${app}/__links/teams`,
+    VITE_LINK_WORKPLACE_URL: `${app}/__links/workplace`,
+    VITE_LINK_AIA_URL: `${app}/__links/aia`,
+    VITE_LINK_DOCS_BASE_URL: `${app}/__links/docs/`,
   };
 }
