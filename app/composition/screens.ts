@@ -38,8 +38,14 @@ export const screens: ScreenTable = {
     'PointsSummaryScreen',
   ),
   Main: lazyScreen(() => import('./tabScreens').then((m) => m.MainScreen), 'MainScreen'),
-  Profile: placeholder('Profile'),
-  MyQR: placeholder('MyQR'),
+  Profile: lazyScreen(
+    () => import('../home/profile/screens/pages').then((m) => m.ProfileScreen),
+    'ProfileScreen',
+  ),
+  MyQR: lazyScreen(
+    () => import('../home/profile/screens/pages').then((m) => m.MyQRScreen),
+    'MyQRScreen',
+  ),
   BannerContainer: lazyScreen(
     () => import('../home/banners/screens').then((m) => m.BannerContainerScreen),
     'BannerContainerScreen',

@@ -4,7 +4,7 @@ import { strings } from '../../../ui/strings';
 import { Caption, Colors } from '../../../ui/theme';
 
 /** The balances by leave type, each a number or an empty text (no account). */
-export type PendingLeaves = Record<string, number | string>;
+export type PendingLeaves = object;
 
 export interface LeaveBalanceRowProps {
   leaveType: string;
@@ -27,7 +27,11 @@ export function leaveBalanceOf(
 ): { name: string; value: number | string } {
   const name = Object.prototype.hasOwnProperty.call(KNOWN, leaveType) ? KNOWN[leaveType] : null;
   if (!name) return { name: leaveType, value: 0 };
-  return { name: name(), value: pendingLeaves[leaveType] ?? 0 };
+  const value = (pendingLeaves as Record<string, unknown>)[leaveType];
+  return {
+    name: name(),
+    value: typeof value === 'number' || typeof value === 'string' ? value : 0,
+  };
 }
 
 /** One line of the leave dialog: the type's name in bold and its balance as held. */

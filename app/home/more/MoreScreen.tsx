@@ -1,0 +1,116 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { navigateToProfile } from '../../frame/navigation';
+import { trackAction, trackState } from '../../platform/analytics';
+import { FadeInContainer } from '../../ui/kit';
+import { strings } from '../../ui/strings';
+import { Colors, Images, SubHeading, Subtitle } from '../../ui/theme';
+import {
+  fireStoreGetQuickLinks,
+  moreQuickLinks,
+  onPressQuickItem,
+  QuickLinkTile,
+  type CloudDocument,
+  type QuickLink,
+} from '../home';
+import { useReturnToHomeTab, type TabScreenProps } from '../main';
+import { onPressLogout, onPressSettings } from '../profile/screens';
+
+/** The account entries, in order. */
+export function getMoreBasics(): QuickLink[] {
+  return [
+    { id: '0', name: strings('my_profile'), img: Images.icons.general.ic_user },
+    { id: '1', name: strings('settings'), img: Images.icons.settings.ic_settings },
+  ];
+}
+
+/** The account page: profile and Settings, the in-app quick links, and log-out. */
+export function MoreScreen({ navigation, screenProps }: TabScreenProps): ReactElement {
+  const [elevation, setElevation] = useState(0);
+  const [ethicsData, setEthicsData] = useState<CloudDocument[]>([]);
+
+  useEffect(() => {
+    let live = true;
+    trackState('More', {});
+    fireStoreGetQuickLinks().then(
+      (documents) => {
+        if (live) setEthicsData(documents);
+      },
+      (error: unknown) => {
+        console.info(
+          'The quick links could not be read',
+          error instanceof Error ? error.message : error,
+        );
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useReturnToHomeTab(screenProps.currentTab, navigation);
+
+  const onPressAccount = (item: QuickLink): void => {
+    if (item.id === '0') navigateToProfile();
+    else void onPressSettings();
+  };
+
+  const onPressEssential = (item: QuickLink): void => {
+    trackAction('More - Quick Links', { item: item.name });
+    onPressQuickItem(item, {
+      newStaff: false,
+      ethicsData,
+      profile: screenProps.profile,
+      prayerRegistrationInfo: screenProps.prayerRegistrationInfo,
+    });
+  };
+
+  return (
+    <FadeInContainer
+      navigation={navigation}
+      animationIsOver={setElevation}
+      style={[styles.page, { paddingTop: screenProps.statusBarHeight }]}
+      testID="more-screen"
+    >
+      <SubHeading weight="bold" style={styles.heading}>
+        {strings('account')}
+      </SubHeading>
+      <View style={styles.grid}>
+        {getMoreBasics().map((item) => (
+          <QuickLinkTile key={item.id} item={item} elevation={elevation} onPress={onPressAccount} />
+        ))}
+      </View>
+      <SubHeading weight="bold" style={styles.heading}>
+        {strings('essentials')}
+      </SubHeading>
+      <View style={styles.grid}>
+        {moreQuickLinks.map((item) => (
+          <QuickLinkTile
+            key={item.id}
+            item={item}
+            elevation={elevation}
+            numberOfItems={4}
+            onPress={onPressEssential}
+          />
+        ))}
+      </View>
+      <TouchableOpacity
+        testID="more-logout"
+        accessibilityRole="button"
+        style={styles.logout}
+        onPress={() => onPressLogout(screenProps.showAlert)}
+      >
+        <Image source={Images.icons.general.ic_logout} style={styles.logoutIcon} />
+        <Subtitle>{strings('logout')}</Subtitle>
+      </TouchableOpacity>
+    </FadeInContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.SCREEN_BACKGROUND_COLOR, paddingHorizontal: 16 },
+  heading: { marginTop: 20, marginBottom: 10 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  logout: { flexDirection: 'row', alignItems: 'center', marginTop: 'auto', marginBottom: 24 },
+  logoutIcon: { width: 22, height: 22, marginRight: 12, tintColor: Colors.TEXT_GRAY_COLOR },
+});

@@ -1,0 +1,2 @@
+// The More page: a tab page that no navigator mounts.
+export { MoreScreen, getMoreBasics } from './MoreScreen';
