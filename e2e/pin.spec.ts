@@ -4,15 +4,17 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { appState as storeState, navigate, waitForHook } from './harness/hook.ts';
-import { openApp, pickAccount, SIGN_IN_FRAME } from './harness/signIn.ts';
+import { logOut, openApp, pickAccount, SIGN_IN_FRAME } from './harness/signIn.ts';
 
 interface AppSlice {
+  tokens: { encryptedJWT: string };
   biometric: string;
   pinCreated: boolean;
   onboarded: boolean;
 }
 
 const DIGEST_1234 = '03ac674216f3e15c761ee1a5e255f067953623c8b388b4459e13f978d7c846f4';
+const DIGEST_5678 = 'f8638b979b2f4f793ddb6dbd197e0ee25a7a6ea32b0ae22f5e3c5d119d839e75';
 const DIGEST_2580 = 'ed946f65d2c785d90e827c5ffd879ce3b49c68d4c88013074176a7e73bc58bcf';
 const ROLE = 'ROLE_USER';
 
@@ -250,5 +252,57 @@ test('"Forgot Pin ?" clears the PIN on the back end, logs out, and the next star
   await page.reload();
   await expect(page.locator(SIGN_IN_FRAME)).toBeVisible();
   await waitForHook(page);
+  expect(await appState(page)).toMatchObject({ pinCreated: false, biometric: '' });
+});
+
+test('a user whose digest the back end does not hold sets a PIN after signing in, and signs in again at a later start', async ({
+  page,
+  dev,
+  request,
+}) => {
+  // User A sets a PIN and logs out; the PIN flag stays on this phone.
+  await signIn(page);
+  await page.getByTestId('login-create-pin').click();
+  await createPin(page, '1234');
+  await page.getByTestId('pin-result-done').click();
+  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+  await logOut(page);
+
+  // User B signs in on the same page: Confirm asks B to set a PIN of B's own.
+  const other = 'ROLE_VELTRA';
+  await openApp(page);
+  await pickAccount(page, other);
+  await expect(page.getByTestId('unlock-view')).toBeVisible();
+  await unlockWithPin(page, '1234');
+  await expect(page.getByTestId('login-setup')).toBeVisible();
+  await page.getByTestId('login-create-pin').click();
+  await createPin(page, '5678');
+  await expect(page.getByText('Pin Created')).toBeVisible();
+  await page.getByTestId('pin-result-done').click();
+  await page.getByTestId('onboarding-skip').click();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  expect((await dev.user(other)).hashCode).toBe(DIGEST_5678);
+  expect((await dev.user(ROLE)).hashCode).toBe(DIGEST_1234);
+
+  // B's PIN is forgotten on another phone, which clears it on the back end.
+  const { encryptedJWT } = (await appState(page)).tokens;
+  const cleared = await request.post('/api/directory/users/pin', {
+    headers: { Authorization: encryptedJWT },
+    data: { hashCode: '' },
+  });
+  expect(cleared.status()).toBe(200);
+
+  // At the next start Confirm leads to a fresh sign-in before any new PIN.
+  await reloadToUnlock(page);
+  await unlockWithPin(page, '5678');
+  await expect(
+    page.frameLocator('iframe[title="Directory log-out"]').getByText('You have signed out.'),
+  ).toBeVisible();
+  await expect(page.getByTestId('app-root')).toHaveCount(0, { timeout: 8000 });
+  await page.reload();
+  await waitForHook(page);
+  await pickAccount(page, other);
+  // Onboarded and without a PIN now: home, where Settings offers "Create Pin".
+  await expect(page.getByTestId('main-screen')).toBeVisible();
   expect(await appState(page)).toMatchObject({ pinCreated: false, biometric: '' });
 });

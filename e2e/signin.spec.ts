@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type DevClient } from './fixtures.ts';
 import { appState as storeState, dispatch, waitForHook } from './harness/hook.ts';
-import { openApp, pickAccount, signIn, SIGN_IN_FRAME } from './harness/signIn.ts';
+import { askToLogOut, openApp, pickAccount, signIn, SIGN_IN_FRAME } from './harness/signIn.ts';
 
 interface AppSlice {
   tokens: { encryptedJWT: string; azure_token: { accessToken?: string } | '' };
@@ -150,19 +150,7 @@ test('log-out shows the log-out page, clears the cookies and exits about 3000 ms
   const cookieNames = async (url: string) => (await context.cookies(url)).map((c) => c.name);
   expect(await cookieNames(idpUrl)).toContain('halcyra_idp_session');
 
-  await dispatch(page, {
-    type: 'SHOW_CUSTOM_ALERT',
-    payload: {
-      show: true,
-      type: 'LOGOUT_ALERT',
-      icon: 0,
-      title: 'Log out?',
-      titleType: 'SubHeading',
-      body: '',
-      primaryButtonTitle: 'Log Out',
-      secondaryButtonTitle: 'Not Now',
-    },
-  });
+  await askToLogOut(page);
   await page.getByTestId('custom-alert-primary').click();
   const pressedAt = Date.now();
   await expect(page.frameLocator(LOG_OUT_FRAME).getByText('You have signed out.')).toBeVisible();

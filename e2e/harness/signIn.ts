@@ -1,7 +1,7 @@
 // The shared sign-in step: the directory sign-in through the identity provider's page inside the
 // app's sign-in frame, by the role of a demo account.
 import { expect, type Page } from '@playwright/test';
-import { waitForHook } from './hook.ts';
+import { dispatch, waitForHook } from './hook.ts';
 
 export const SIGN_IN_FRAME = 'iframe[title="Directory sign-in"]';
 
@@ -53,4 +53,31 @@ export async function signIn(page: Page, role: string, choice: AccountChoice = {
     if (await onboarding.isVisible()) await page.getByTestId('onboarding-skip').click();
     await expect(main).toBeVisible();
   }
+}
+
+/** Raises the log-out question, as the profile screen's log-out row does. */
+export async function askToLogOut(page: Page): Promise<void> {
+  await dispatch(page, {
+    type: 'SHOW_CUSTOM_ALERT',
+    payload: {
+      show: true,
+      type: 'LOGOUT_ALERT',
+      icon: 0,
+      title: 'Log out?',
+      titleType: 'SubHeading',
+      body: '',
+      primaryButtonTitle: 'Log Out',
+      secondaryButtonTitle: 'Not Now',
+    },
+  });
+}
+
+/**
+ * Logs out through the log-out question's "Log Out", and waits until the app has closed after
+ * the identity provider's log-out page.
+ */
+export async function logOut(page: Page): Promise<void> {
+  await askToLogOut(page);
+  await page.getByTestId('custom-alert-primary').click();
+  await expect(page.getByTestId('app-root')).toHaveCount(0, { timeout: 8000 });
 }

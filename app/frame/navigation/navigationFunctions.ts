@@ -32,6 +32,7 @@ const resetTo =
 export const navigateToAuth = go('Auth');
 export const resetandNavigateAuth = resetTo('Auth');
 export const navigateToLogin = go('Login');
+export const resetandnavigateToLogin = resetTo('Login');
 export const navigateToOnboarding = go('Onboarding');
 export const resetandnavigateToOnboarding = resetTo('Onboarding');
 export const navigateToHome = go('Main');

@@ -25,6 +25,7 @@ import { exitApp } from '../../platform/appExit';
 import { platformName } from '../../platform/platformName';
 import { Colors } from '../../ui/theme';
 import { DirectorySignInView } from './DirectorySignInView';
+import { noteDirectorySignIn } from './signInThisRun';
 import { routeAfterSignIn } from './routing';
 import type { AuthScreenProps } from './types';
 
@@ -63,7 +64,10 @@ export function AuthScreen() {
   }, [token, profileRole, onboarded, pinCreated, dispatch]);
 
   const storeTokens = useCallback(
-    (payload: SaveTokensPayload) => dispatch(saveTokens(payload)),
+    (payload: SaveTokensPayload) => {
+      noteDirectorySignIn();
+      dispatch(saveTokens(payload));
+    },
     [dispatch],
   );
   const askPin = useCallback(() => dispatch(requestPin()), [dispatch]);

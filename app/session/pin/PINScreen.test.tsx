@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { requestPin } from '../../frame/app';
 import { installFakeAuthenticator, type FakeAuthenticator } from '../../testing/fakeAuthenticator';
 import { setHttpsTransport } from '../../platform/https';
+import { forgetSignInForTests, noteDirectorySignIn } from '../auth/signInThisRun';
 import {
   installFakePinBackend,
   pinRequests,
@@ -106,22 +107,51 @@ describe('verify mode', () => {
     expect(backend.requests.every((request) => request.authorization === TEST_JWT)).toBe(true);
   });
 
-  it('entries made while no digest can be had are not judged and do not count', async () => {
-    backend = installFakePinBackend('');
-    await renderSession({ ...verifyAt, app: { pinCreated: true, onboarded: true } });
-    await enter('pin-entry', '1111');
-    // The entry stays in the form after each press, since it was never judged.
-    for (let attempt = 1; attempt <= 5; attempt += 1) await submit();
-    expect(screen.queryByText('Invalid Pin')).toBeNull();
-    expect(screen.queryByText('Maximum Attempts exceeded')).toBeNull();
+  describe('when the back end holds no digest, Confirm is never silent', () => {
+    afterEach(() => {
+      forgetSignInForTests();
+    });
 
-    // The back end has the digest now: the entry still in the form is judged at last.
-    backend.hashCode = DIGEST_1234;
-    await submit();
-    expect(screen.getByText('Invalid Pin')).toBeTruthy();
-    await enter('pin-entry', '1234');
-    await submit();
-    await waitFor(() => expect(stackRoutes()).toEqual(['Main']));
+    /** Another user's PIN flag and biometric choice on this phone; any PIN, then Confirm. */
+    async function confirmWithoutDigest() {
+      backend = installFakePinBackend('');
+      const store = await renderSession({
+        ...verifyAt,
+        app: { pinCreated: true, onboarded: true, biometric: 'TOUCH_ID' },
+      });
+      await enter('pin-entry', '1111');
+      await submit();
+      return store;
+    }
+
+    it('after a directory sign-in in this run: the PIN is set afresh, as on a first start', async () => {
+      noteDirectorySignIn();
+      const store = await confirmWithoutDigest();
+      await waitFor(() => expect(stackRoutes()).toEqual(['Login']));
+      expect(await screen.findByTestId('login-setup')).toBeTruthy();
+      const app = store.getState().appReducer;
+      expect({ pinCreated: app.pinCreated, biometric: app.biometric }).toEqual({
+        pinCreated: false,
+        biometric: '',
+      });
+      // Still signed in: the new PIN is set with this session.
+      expect(app.tokens.encryptedJWT).toBe(TEST_JWT);
+      expect(pinRequests(backend).every((request) => request.method === 'GET')).toBe(true);
+    });
+
+    it('at a later start: a fresh directory sign-in comes first', async () => {
+      const store = await confirmWithoutDigest();
+      await waitFor(() => expect(stackRoutes()).toEqual(['Auth']));
+      const app = store.getState().appReducer;
+      expect({
+        requestLogout: app.requestLogout,
+        pinCreated: app.pinCreated,
+        biometric: app.biometric,
+        jwt: app.tokens.encryptedJWT,
+      }).toEqual({ requestLogout: true, pinCreated: false, biometric: '', jwt: '' });
+      // Nothing is cleared on the back end: a PIN set meanwhile on another phone stays.
+      expect(pinRequests(backend).every((request) => request.method === 'GET')).toBe(true);
+    });
   });
 
   it('a failed digest fetch shows the failure alert; the next press fetches again', async () => {

@@ -3,6 +3,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import {
   createPinLoader,
+  removePin,
   saveBiometric,
   savePin,
   showCustomAlert,
@@ -12,14 +13,17 @@ import { AppConstants, EntrolMethods, type EntrolMethod } from '../../frame/cons
 import {
   navigateToSettings,
   resetandnavigateToHome,
+  resetandnavigateToLogin,
   resetandnavigateToOnboarding,
 } from '../../frame/navigation';
 import type { RootState } from '../../composition/store';
 import { enrolBiometric } from '../../platform/biometrics';
 import { verticalScale } from '../../platform/scaling';
+import { signInAfresh } from '../../ui/alert';
 import { ScreenHeader } from '../../ui/kit';
 import { Caption, Colors, Heading, Images } from '../../ui/theme';
 import { strings, type StringKey } from '../../ui/strings';
+import { signedInThisRun } from '../auth/signInThisRun';
 import { PinResultView } from '../login/PinResultView';
 import { hashPin } from './hashPin';
 import { PinForm, type PinFormHandle } from './PinForm';
@@ -129,6 +133,10 @@ export function PINScreen({ navigation, route }: PINScreenProps) {
     try {
       const [digest, stored] = await Promise.all([hashPin(digits), digestForCheck()]);
       if (!mounted.current || stored === null) return;
+      if (stored === '') {
+        noDigestOnBackEnd();
+        return;
+      }
       if (digest === stored) {
         resetandnavigateToHome();
         return;
@@ -139,6 +147,18 @@ export function PINScreen({ navigation, route }: PINScreenProps) {
     } finally {
       checkInProgress.current = false;
       if (mounted.current) setChecking(false);
+    }
+  };
+
+  // The back end holds no digest for this user (another user's PIN flag on this phone, or a PIN
+  // forgotten on another phone): nothing to check against, so a new PIN is set, and only right
+  // after a directory sign-in.
+  const noDigestOnBackEnd = (): void => {
+    if (signedInThisRun()) {
+      dispatch(removePin());
+      resetandnavigateToLogin({ availableMethod });
+    } else {
+      signInAfresh(dispatch);
     }
   };
 

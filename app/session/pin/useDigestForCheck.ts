@@ -8,8 +8,9 @@ import { fetchPinDigest } from './api';
 /**
  * The stored digest that a PIN entry is checked against. An entry is only ever judged against a
  * digest the back end has given: while none is in the store, the digest is fetched, and a check
- * waits for that answer. When the back end has no digest, or the fetch fails (the central failure
- * routine then tells the user), the answer is null and the entry is not judged.
+ * waits for that answer. When the back end holds no digest the answer is the empty text; when
+ * the fetch fails (the central failure routine then tells the user) it is null. Either way the
+ * entry is not judged.
  *
  * `active` starts the fetch as soon as the screen opens without a digest.
  */
@@ -31,7 +32,7 @@ export function useDigestForCheck(active: boolean): () => Promise<string | null>
           );
           return null;
         }
-        if (hashCode === '') return null;
+        if (hashCode === '') return '';
         dispatch({ type: AppActionTypes.STORE_PIN, payload: hashCode });
         return hashCode;
       } catch (error) {

@@ -1,1 +1,2 @@
 export { CustomAlert } from './CustomAlert';
+export { signInAfresh } from './sequences';

@@ -47,17 +47,25 @@ export function logOut(dispatch: Dispatch): void {
 }
 
 /**
- * Forgotten PIN: the PIN cleared on the back end (the request reads the token at once, before it is
- * cleared below), then the PIN and biometric choice removed here too, and the log-out as above.
+ * A fresh directory sign-in before a new PIN: the PIN and biometric choice removed on this phone
+ * and the log-out as above, so the next start signs in afresh and then offers to set a PIN.
  */
-export function forgetPin(dispatch: Dispatch): void {
-  dispatch(removePinFromBackend());
+export function signInAfresh(dispatch: Dispatch): void {
   dispatch(requestLogout());
   dispatch(removePin());
   dispatch(resetToken());
   unsubscribeFromNotification();
   resetandNavigateAuth();
   dispatch(hideCustomAlert());
+}
+
+/**
+ * Forgotten PIN: the PIN cleared on the back end (the request reads the token at once, before it is
+ * cleared below), then a fresh sign-in as above.
+ */
+export function forgetPin(dispatch: Dispatch): void {
+  dispatch(removePinFromBackend());
+  signInAfresh(dispatch);
 }
 
 /** Removing dual authentication: the PIN and biometric choice are cleared on this device only. */
