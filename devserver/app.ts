@@ -45,6 +45,8 @@ export interface DevServerOptions {
   vite?: boolean;
   /** Whether the `/__dev/` controls exist. */
   dev: boolean;
+  /** Whether the controls check their caller (header, origin); on unless a test says so. */
+  checkDevCaller?: boolean;
   settings: Settings;
   /** Project root, for Vite. */
   root?: string;
@@ -224,7 +226,13 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
   const push = new PushHub();
   const api = createApiService({ db, state, jwtSecret: options.settings.jwtSecret });
   const cloud = new CloudStore(options.settings.cloudFileToken ?? '');
-  const dev = createDevControls({ db, state, push, cloud });
+  const dev = createDevControls({
+    db,
+    state,
+    push,
+    cloud,
+    checkCaller: options.checkDevCaller ?? true,
+  });
   const worldTime = withErrors(worldTimeHandler(state));
   const crash = withErrors(crashHandler(state));
   const collector = withErrors(collectorHandler(state));

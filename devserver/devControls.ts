@@ -1,4 +1,6 @@
-// The development controls under `/__dev/`: JSON in and out, answered only to this machine.
+// The development controls under `/__dev/`: JSON in and out, answered only to this machine, and
+// only to a caller that is no web page of another origin: the request must carry the control
+// header and no foreign `Origin`, and preflights are refused.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { validate, type Schema } from './api/schema.ts';
 import { getPinHash, listAccounts, resetDb, type Db } from './db.ts';
@@ -15,6 +17,7 @@ import type { PushHub } from './push.ts';
 import type { ServerState } from './state.ts';
 import { directoryControls } from './directoryControls.ts';
 import { ISO_WITH_OFFSET } from './worldTime.ts';
+import { DEV_CONTROL_HEADER } from './devHeader.ts';
 import { homeAdminControls } from './homeAdminControls.ts';
 import type { CloudStore } from './cloud.ts';
 import { homeControls } from './homeControls.ts';
@@ -24,7 +27,32 @@ export interface DevControlsOptions {
   state: ServerState;
   push: PushHub;
   cloud: CloudStore;
+  /** Skips the header and origin check; only the back end's own tests turn it off. */
+  checkCaller?: boolean;
 }
+
+/**
+ * Why a request may not drive the controls, or null when it may: a preflight, a request without
+ * the control header, or one whose `Origin` is not the server's own address.
+ */
+export function callerRefusal(req: IncomingMessage): string | null {
+  if ((req.method ?? '').toUpperCase() === 'OPTIONS') {
+    return 'The development controls take no cross-origin requests';
+  }
+  if (req.headers[DEV_CONTROL_HEADER] !== '1') {
+    return `The development controls need the ${DEV_CONTROL_HEADER} header`;
+  }
+  const origin = req.headers.origin;
+  if (origin !== undefined && origin !== `http://${req.headers.host ?? ''}`) {
+    return 'The development controls answer no page of another origin';
+  }
+  return null;
+}
+
+const pinCheckSchema: Schema = {
+  type: 'object',
+  fields: { id: { type: 'string' }, hashCode: { type: 'string' } },
+};
 
 type Control = (body: unknown) => unknown;
 
@@ -66,7 +94,13 @@ const worldTimeSchema: Schema = {
   },
 };
 
-export function createDevControls({ db, state, push, cloud }: DevControlsOptions) {
+export function createDevControls({
+  db,
+  state,
+  push,
+  cloud,
+  checkCaller = true,
+}: DevControlsOptions) {
   const controls: Record<string, Control> = {
     'POST /reset': () => {
       resetDb(db);
@@ -113,8 +147,16 @@ export function createDevControls({ db, state, push, cloud }: DevControlsOptions
     },
     'GET /crash-reports': () => state.crashReports.list(),
     'GET /analytics': () => state.analytics.list(),
+    // Whether each account has a PIN, never the digest itself.
     'GET /users': () =>
-      listAccounts(db).map((account) => ({ ...account, hashCode: getPinHash(db, account.id) })),
+      listAccounts(db).map((account) => ({
+        ...account,
+        hasPin: getPinHash(db, account.id) !== '',
+      })),
+    'POST /pin-check': (body) => {
+      const { id, hashCode } = checked<{ id: string; hashCode: string }>(body, pinCheckSchema);
+      return { matches: hashCode !== '' && getPinHash(db, id) === hashCode };
+    },
     ...directoryControls(db),
     ...homeAdminControls(db, state),
     ...homeControls(db, cloud, push),
@@ -129,6 +171,8 @@ export function createDevControls({ db, state, push, cloud }: DevControlsOptions
       if (!isLoopbackRequest(req)) {
         throw new HttpError(403, 'The development controls answer this machine only');
       }
+      const refusal = checkCaller ? callerRefusal(req) : null;
+      if (refusal) throw new HttpError(403, refusal);
       const method = (req.method ?? 'GET').toUpperCase();
       const name = url.pathname.slice('/__dev'.length).replace(/\/$/, '');
       const control = controls[`${method} ${name}`];

@@ -39,7 +39,13 @@ export interface TestServer extends RunningDevServer {
 
 let tokenCount = 0;
 
-export async function startTestServer(options: { dev?: boolean } = {}): Promise<TestServer> {
+/**
+ * A server on free ports over a small built app. Its controls skip the caller check unless
+ * `checkDevCaller` is set, so the tests of the controls themselves stay short.
+ */
+export async function startTestServer(
+  options: { dev?: boolean; checkDevCaller?: boolean } = {},
+): Promise<TestServer> {
   // A file beside the served folder, which no address may reach.
   const parent = mkdtempSync(join(tmpdir(), 'halcyra-static-'));
   writeFileSync(join(parent, 'outside.txt'), 'top secret');
@@ -53,6 +59,7 @@ export async function startTestServer(options: { dev?: boolean } = {}): Promise<
     idpPort: 0,
     staticDir,
     dev: options.dev ?? true,
+    checkDevCaller: options.checkDevCaller ?? false,
     settings: {
       jwtSecret: TEST_SECRET,
       clientId: 'test-client',

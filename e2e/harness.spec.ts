@@ -5,6 +5,10 @@ import { expect, test } from './fixtures.ts';
 import { WORLD_TIME_ZONE } from './harness/addresses.ts';
 import { actionLog, dispatch } from './harness/hook.ts';
 import { signIn } from './harness/signIn.ts';
+import { DEV_CONTROL_HEADER } from '../devserver/devHeader.ts';
+
+/** A page of the app's origin that is no app: the world-time answer. */
+const SAME_ORIGIN_PAGE = `/__worldtime/api/timezone/${WORLD_TIME_ZONE}`;
 
 test.describe('console guard', () => {
   for (const kind of ['error', 'warn'] as const) {
@@ -39,14 +43,14 @@ test.describe('console guard', () => {
     consoleGuard,
   }) => {
     consoleGuard.expectAnswer({ status: 401, path: '/directory/users/me' });
-    await page.goto(`${baseURL}/__dev/users`);
+    await page.goto(`${baseURL}${SAME_ORIGIN_PAGE}`);
     const status = await page.evaluate(async () => (await fetch('/api/directory/users/me')).status);
     expect(status).toBe(401);
   });
 
   test('tolerates the browser line for an injected fault', async ({ page, baseURL, dev }) => {
     await dev.faults({ path: '/directory/releaseDetail', status: 503, times: 1 });
-    await page.goto(`${baseURL}/__dev/users`);
+    await page.goto(`${baseURL}${SAME_ORIGIN_PAGE}`);
     const status = await page.evaluate(
       async () => (await fetch('/api/directory/releaseDetail')).status,
     );
@@ -60,7 +64,7 @@ test.describe('console guard', () => {
     test(`still fails on the browser line for ${name}`, async ({ page, baseURL, consoleGuard }) => {
       test.fail();
       if (expected) consoleGuard.expectAnswer({ status: 401, path: expected });
-      await page.goto(`${baseURL}/__dev/users`);
+      await page.goto(`${baseURL}${SAME_ORIGIN_PAGE}`);
       await page.evaluate(async (address) => {
         await fetch(address);
       }, path);
@@ -73,7 +77,7 @@ test.describe('console guard', () => {
     baseURL,
     context,
   }) => {
-    await page.goto(`${baseURL}/__dev/users`);
+    await page.goto(`${baseURL}${SAME_ORIGIN_PAGE}`);
     await context.setOffline(true);
     const failed = await page.evaluate(() =>
       fetch('/assets/anything.js').then(
@@ -87,7 +91,7 @@ test.describe('console guard', () => {
 
   test('still fails on the browser line for a missing file', async ({ page, baseURL }) => {
     test.fail();
-    await page.goto(`${baseURL}/__dev/users`);
+    await page.goto(`${baseURL}${SAME_ORIGIN_PAGE}`);
     await page.evaluate(async () => {
       await fetch('/no-such-file.js');
     });
@@ -138,7 +142,7 @@ test.describe('one clock and one zone', () => {
   });
 
   test('the browser runs in the world-time zone', async ({ page, baseURL }) => {
-    await page.goto(`${baseURL}/__dev/users`);
+    await page.goto(`${baseURL}${SAME_ORIGIN_PAGE}`);
     expect(await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone)).toBe(
       WORLD_TIME_ZONE,
     );
@@ -160,6 +164,46 @@ test.describe('the test hook', () => {
   });
 });
 
+test.describe('the development controls', () => {
+  test('refuse a page of another origin, with or without a preflight', async ({
+    page,
+    baseURL,
+    request,
+    consoleGuard,
+  }) => {
+    // The browser reports the refusals; they are what this test wants.
+    consoleGuard.allow(/blocked by CORS policy|Failed to load resource: net::ERR_FAILED/);
+    consoleGuard.allow(/status of 403 \(Forbidden\) \(http:\/\/localhost:\d+\/__dev\/faults/);
+    // The same server under another name is another origin.
+    await page.goto(`${baseURL!.replace('localhost', '127.0.0.1')}${SAME_ORIGIN_PAGE}`);
+    const fault = JSON.stringify({ path: '/directory/releaseDetail', status: 500, times: 5 });
+    const outcome = await page.evaluate(
+      async ({ address, body, header }) => {
+        // A simple request, which needs no preflight: a form's text POST.
+        await fetch(address, {
+          method: 'POST',
+          mode: 'no-cors',
+          headers: { 'Content-Type': 'text/plain' },
+          body,
+        });
+        // With the control header: the browser asks first, and the server says no.
+        return fetch(address, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', [header]: '1' },
+          body,
+        }).then(
+          () => 'answered',
+          () => 'refused',
+        );
+      },
+      { address: `${baseURL}/__dev/faults`, body: fault, header: DEV_CONTROL_HEADER },
+    );
+    expect(outcome).toBe('refused');
+    // No fault was set: the real endpoint still answers, without a JWT a 401.
+    expect((await request.get('/api/directory/releaseDetail')).status()).toBe(401);
+  });
+});
+
 test.describe('reset before each test', () => {
   test('a fault is left pending', async ({ dev }) => {
     await dev.faults({ path: '/directory/releaseDetail', status: 500, times: 5 });
@@ -170,6 +214,7 @@ test.describe('reset before each test', () => {
     const response = await request.get('/api/directory/releaseDetail');
     // No JWT: the real endpoint answers 401, not the injected 500.
     expect(response.status()).toBe(401);
-    expect(await (await request.get('/__dev/requests')).json()).toHaveLength(1);
+    const log = await request.get('/__dev/requests', { headers: { [DEV_CONTROL_HEADER]: '1' } });
+    expect(await log.json()).toHaveLength(1);
   });
 });

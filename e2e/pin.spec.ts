@@ -97,7 +97,7 @@ test('a first sign-in creates PIN 1234 with biometric opt-in; the back end holds
 }) => {
   await addSensor(page);
   await setUpPinAndBiometrics(page);
-  expect((await dev.user(ROLE)).hashCode).toBe(DIGEST_1234);
+  expect(await dev.pinIs(ROLE, DIGEST_1234)).toBe(true);
   expect(await appState(page)).toMatchObject({ biometric: 'TOUCH_ID', pinCreated: true });
 });
 
@@ -184,7 +184,7 @@ test.describe('Settings', () => {
     await page.getByTestId('pin-result-done').click();
     await expect(page.getByTestId('settings-screen')).toBeVisible();
     await expect(page.getByTestId('settings-pin-row')).toContainText('Change Pin');
-    expect((await dev.user(ROLE)).hashCode).toBe(DIGEST_2580);
+    expect(await dev.pinIs(ROLE, DIGEST_2580)).toBe(true);
 
     // Back in the app's stack, Main lies right below this Settings screen.
     await page.getByTestId('settings-header-back').click();
@@ -207,7 +207,7 @@ test.describe('Settings', () => {
     await expect(page.getByTestId('settings-pin-row')).toContainText('Create Pin');
     await expect(page.getByTestId('settings-biometric-row')).toHaveCount(0);
     expect(await appState(page)).toMatchObject({ pinCreated: false, biometric: '' });
-    expect((await dev.user(ROLE)).hashCode).toBe(DIGEST_1234);
+    expect(await dev.pinIs(ROLE, DIGEST_1234)).toBe(true);
   });
 
   test('the biometric toggle persists across a reload', async ({ page }) => {
@@ -244,8 +244,8 @@ test('"Forgot Pin ?" clears the PIN on the back end, logs out, and the next star
   await expect(page.getByTestId('custom-alert-title')).toHaveText('Forgotten your pin ?');
   await page.getByTestId('custom-alert-primary').click();
 
-  // The request log hides digests, so the stored value tells what was sent.
-  await expect.poll(async () => (await dev.user(ROLE)).hashCode).toBe('');
+  // The request log hides digests, so the stored state tells what was sent.
+  await expect.poll(async () => (await dev.user(ROLE)).hasPin).toBe(false);
   // The sign-in screen shows the log-out page, and the app closes a little later.
   await expect(page.getByTestId('app-root')).toHaveCount(0, { timeout: 15000 });
 
@@ -281,8 +281,8 @@ test('a user whose digest the back end does not hold sets a PIN after signing in
   await page.getByTestId('pin-result-done').click();
   await page.getByTestId('onboarding-skip').click();
   await expect(page.getByTestId('main-screen')).toBeVisible();
-  expect((await dev.user(other)).hashCode).toBe(DIGEST_5678);
-  expect((await dev.user(ROLE)).hashCode).toBe(DIGEST_1234);
+  expect(await dev.pinIs(other, DIGEST_5678)).toBe(true);
+  expect(await dev.pinIs(ROLE, DIGEST_1234)).toBe(true);
 
   // B's PIN is forgotten on another phone, which clears it on the back end.
   const { encryptedJWT } = (await appState(page)).tokens;

@@ -158,10 +158,10 @@ describe('PIN digest', () => {
     });
     await fetch(server.url('/__dev/reset'), { method: 'POST' });
     const users = (await (await fetch(server.url('/__dev/users'))).json()) as {
-      hashCode: string;
+      hasPin: boolean;
     }[];
     expect(users.length).toBeGreaterThan(0);
-    expect(users.filter((u) => u.hashCode !== '')).toEqual([]);
+    expect(users.filter((u) => u.hasPin)).toEqual([]);
   });
 });
 

@@ -1,5 +1,6 @@
 // The development controls of the local back end, for tests.
 import type { APIRequestContext } from '@playwright/test';
+import { DEV_CONTROL_HEADER } from '../../devserver/devHeader.ts';
 
 export interface FaultSpec {
   method?: string;
@@ -33,7 +34,8 @@ export interface DemoUser {
   role: string;
   displayName: string;
   userPrincipalName: string;
-  hashCode: string;
+  /** Whether the back end holds a PIN digest for the account (never the digest itself). */
+  hasPin: boolean;
 }
 
 export interface CloudLog {
@@ -57,6 +59,7 @@ export class DevClient {
   ): Promise<T> {
     const response = await this.request.fetch(`/__dev/${name}`, {
       method,
+      headers: { [DEV_CONTROL_HEADER]: '1' },
       ...(body === undefined ? {} : { data: body }),
     });
     const text = await response.text();
@@ -136,7 +139,7 @@ export class DevClient {
     return this.call('GET', 'analytics');
   }
 
-  /** The demo accounts with the PIN digest the back end holds for each. */
+  /** The demo accounts, each with whether the back end holds a PIN digest for it. */
   users(): Promise<DemoUser[]> {
     return this.call('GET', 'users');
   }
@@ -145,6 +148,13 @@ export class DevClient {
     const found = (await this.users()).find((user) => user.role === role);
     if (!found) throw new Error(`No demo account has the role ${role}`);
     return found;
+  }
+
+  /** Whether the back end holds exactly this PIN digest for the account of the role. */
+  async pinIs(role: string, hashCode: string): Promise<boolean> {
+    const { id } = await this.user(role);
+    const answer = await this.call<{ matches: boolean }>('POST', 'pin-check', { id, hashCode });
+    return answer.matches;
   }
 
   /** Replaces a cloud collection's documents and/or makes its reads fail or wait. */
