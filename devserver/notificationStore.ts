@@ -63,7 +63,7 @@ function seed(db: Db, now: number): void {
   const items: NewNotification[] = [
     {
       title: 'Town hall this Friday',
-      message: 'Join the leadership team in the main hall at 10:00.\\nLight lunch follows.',
+      message: 'Join the leadership team in the main hall at 10:00. Light lunch follows.',
       attachement: bannerPicture(0),
       startDate: utcText(now - 2 * hour),
       expiryDate: utcText(now + 72 * hour),
