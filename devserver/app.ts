@@ -23,7 +23,8 @@ import {
   storePictureTokens,
 } from './storePictures.ts';
 import { REDIRECT_PAGE_CSP, REDIRECT_PAGE_PATH } from './idp/redirectPage.ts';
-import { fixedTime, isKnownZone, zonedTime } from './worldTime.ts';
+import { answerWorldTime } from './worldClock.ts';
+import { isKnownZone } from './worldTime.ts';
 
 export type Handler = (req: IncomingMessage, res: ServerResponse) => void;
 type UrlHandler = (req: IncomingMessage, res: ServerResponse, url: URL) => void | Promise<void>;
@@ -153,7 +154,7 @@ async function listenLoopback(handler: Handler, port: number): Promise<Server[]>
 }
 
 function worldTimeHandler(state: ServerState): UrlHandler {
-  return (req, res, url) => {
+  return async (req, res, url) => {
     if (req.method === 'OPTIONS') {
       res.writeHead(204, OPEN_CORS).end();
       return;
@@ -162,9 +163,7 @@ function worldTimeHandler(state: ServerState): UrlHandler {
     const zone = match ? decodeURIComponent(match[1] as string) : '';
     if (req.method !== 'GET') throw new HttpError(405, 'Use GET', { Allow: 'GET' });
     if (!match || !isKnownZone(zone)) throw new HttpError(404, `Unknown time zone ${zone}`);
-    const answer =
-      state.worldTime !== null ? fixedTime(state.worldTime, zone) : zonedTime(state.now(), zone);
-    sendJson(res, 200, answer, OPEN_CORS);
+    return answerWorldTime(state, zone, res);
   };
 }
 

@@ -91,7 +91,10 @@ const worldTimeSchema: Schema = {
         hint: 'an ISO date and time with its offset, e.g. 2025-03-07T13:05:00+08:00',
       },
     },
+    status: { type: 'nullable', of: { type: 'number', integer: true, min: 100, max: 599 } },
+    delayMs: { type: 'number', integer: true, min: 0, max: 120000 },
   },
+  optional: ['datetime', 'status', 'delayMs'],
 };
 
 export function createDevControls({
@@ -142,8 +145,21 @@ export function createDevControls({
       return { delivered };
     },
     'POST /world-time': (body) => {
-      state.worldTime = checked<{ datetime: string | null }>(body, worldTimeSchema).datetime;
-      return { datetime: state.worldTime };
+      const set = checked<{ datetime?: string | null; status?: number | null; delayMs?: number }>(
+        body,
+        worldTimeSchema,
+      );
+      if (set.datetime !== undefined) {
+        state.worldTime = set.datetime;
+        state.worldTimeSetAt = state.now();
+      }
+      if (set.status !== undefined) state.worldTimeStatus = set.status;
+      if (set.delayMs !== undefined) state.worldTimeDelayMs = set.delayMs;
+      return {
+        datetime: state.worldTime,
+        status: state.worldTimeStatus,
+        delayMs: state.worldTimeDelayMs,
+      };
     },
     'GET /crash-reports': () => state.crashReports.list(),
     'GET /analytics': () => state.analytics.list(),

@@ -215,7 +215,9 @@ describe('world time', () => {
       method: 'POST',
       body: JSON.stringify({ datetime: '2025-03-07T13:05:00+08:00' }),
     });
-    expect(await getJson(path)).toMatchObject({ datetime: '2025-03-07T13:05:00+08:00' });
+    // The set time runs on from the moment it was set.
+    const set = (await getJson(path)) as { datetime: string };
+    expect(set.datetime).toMatch(/^2025-03-07T13:05:0\d\.\d{3}\+08:00$/);
   });
 
   it.each([

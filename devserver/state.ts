@@ -28,8 +28,14 @@ export class BoundedList<T> {
 export class ServerState {
   offsetMs = 0;
   releaseVersion = DEFAULT_RELEASE_VERSION;
-  /** A fixed world-time answer (ISO text with offset); null follows the clock. */
+  /** The world time set by the control (ISO text with offset); null follows the clock. */
   worldTime: string | null = null;
+  /** When the world time was set, on the back end's clock: from then on it runs on. */
+  worldTimeSetAt = 0;
+  /** A status the world-time service answers instead of the time (null: the time). */
+  worldTimeStatus: number | null = null;
+  /** How long the world-time service waits before it answers. */
+  worldTimeDelayMs = 0;
   readonly faults = new FaultList();
   readonly requests = new RequestLog();
   readonly crashReports = new BoundedList<unknown>();
@@ -44,6 +50,9 @@ export class ServerState {
     this.offsetMs = 0;
     this.releaseVersion = DEFAULT_RELEASE_VERSION;
     this.worldTime = null;
+    this.worldTimeSetAt = 0;
+    this.worldTimeStatus = null;
+    this.worldTimeDelayMs = 0;
     this.faults.clear();
     this.requests.clear();
     this.crashReports.clear();

@@ -60,18 +60,6 @@ export function zonedTime(epochMs: number, timeZone: string): WorldTimeAnswer {
   return { datetime, timezone: timeZone, utc_offset: offset, unixtime: Math.floor(epochMs / 1000) };
 }
 
-/** The answer for a fixed time the control set (ISO text with an offset). */
-export function fixedTime(datetime: string, timeZone: string): WorldTimeAnswer {
-  const match = /([+-]\d{2}:\d{2}|Z)$/.exec(datetime);
-  const offset = !match || match[1] === 'Z' ? '+00:00' : (match[1] as string);
-  return {
-    datetime,
-    timezone: timeZone,
-    utc_offset: offset,
-    unixtime: Math.floor(Date.parse(datetime) / 1000),
-  };
-}
-
 /** ISO date-time with an explicit zone (Z or ±hh:mm), as the control accepts. */
 export const ISO_WITH_OFFSET =
   /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}:\d{2})$/;

@@ -106,8 +106,14 @@ export const screens: ScreenTable = {
   CheckListScreen: placeholder('CheckListScreen'),
   SymptomsListScreen: placeholder('SymptomsListScreen'),
   CompletedScreen: placeholder('CompletedScreen'),
-  PrayerRegisterScreen: placeholder('PrayerRegisterScreen'),
-  PrayerCheckinScreen: placeholder('PrayerCheckinScreen'),
+  PrayerRegisterScreen: lazyScreen(
+    () => import('../programmes/prayer/screens').then((m) => m.PrayerRegisterScreen),
+    'PrayerRegisterScreen',
+  ),
+  PrayerCheckinScreen: lazyScreen(
+    () => import('../programmes/prayer/screens').then((m) => m.PrayerCheckinScreen),
+    'PrayerCheckinScreen',
+  ),
   ComplaintTypeScreen: placeholder('ComplaintTypeScreen'),
   FormComplaintScreen: placeholder('FormComplaintScreen'),
   CompletedComplaintScreen: placeholder('CompletedComplaintScreen'),

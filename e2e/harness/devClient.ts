@@ -125,8 +125,15 @@ export class DevClient {
   }
 
   /** Fixes the world-time answer (ISO text with offset); null follows the clock again. */
-  async worldTime(datetime: string | null): Promise<void> {
-    await this.call('POST', 'world-time', { datetime });
+  /**
+   * Sets the world time (running on from now; null follows the back end's clock), and optionally
+   * a status the service answers instead and a delay before it answers.
+   */
+  async worldTime(
+    datetime: string | null,
+    options: { status?: number | null; delayMs?: number } = {},
+  ): Promise<void> {
+    await this.call('POST', 'world-time', { datetime, ...options });
   }
 
   /** Crash-report events the app sent. */

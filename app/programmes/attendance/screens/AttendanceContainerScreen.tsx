@@ -67,6 +67,7 @@ export function AttendanceContainerScreen({
       <ScreenHeader
         navigation={navigation}
         statusBarHeight={statusBarHeight}
+        isBackIcon
         title="Attendance History (5 days)"
         testID="attendance-history-header"
       />

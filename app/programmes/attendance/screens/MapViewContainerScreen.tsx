@@ -21,6 +21,7 @@ export function MapViewContainerScreen({
       <ScreenHeader
         navigation={navigation}
         statusBarHeight={statusBarHeight}
+        isBackIcon
         title="GPS Location"
       />
       <AppButton filledRound style={styles.back} onPress={() => navigateToAttendanceScreen()}>

@@ -64,6 +64,7 @@ export function MyReportersScreen({ navigation }: MyReportersScreenProps): React
       <ScreenHeader
         navigation={navigation}
         statusBarHeight={statusBarHeight}
+        isBackIcon
         title="Attendance History (Admin)"
         testID="my-reporters-header"
       />
