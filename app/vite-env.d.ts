@@ -25,6 +25,8 @@ interface ImportMetaEnv {
   readonly VITE_STORE_PHOTO_BUCKET?: string;
   readonly VITE_STORE_PHOTO_TOKENS?: string;
   readonly VITE_MAP_URL?: string;
+  readonly VITE_HEALTH_HOTLINE?: string;
+  readonly VITE_HEALTH_MAILBOX?: string;
   readonly VITE_APP_STORE_ID?: string;
   readonly VITE_APP_STORE_PAGE?: string;
   readonly VITE_ANDROID_PACKAGE?: string;

@@ -103,9 +103,18 @@ export const screens: ScreenTable = {
   AddRecipients: placeholder('AddRecipients'),
   DateTimeSelect: placeholder('DateTimeSelect'),
   // programmes
-  CheckListScreen: placeholder('CheckListScreen'),
-  SymptomsListScreen: placeholder('SymptomsListScreen'),
-  CompletedScreen: placeholder('CompletedScreen'),
+  CheckListScreen: lazyScreen(
+    () => import('../programmes/health/screens').then((m) => m.CheckListScreen),
+    'CheckListScreen',
+  ),
+  SymptomsListScreen: lazyScreen(
+    () => import('../programmes/health/screens').then((m) => m.SymptomsListScreen),
+    'SymptomsListScreen',
+  ),
+  CompletedScreen: lazyScreen(
+    () => import('../programmes/health/screens').then((m) => m.CompletedScreen),
+    'CompletedScreen',
+  ),
   PrayerRegisterScreen: lazyScreen(
     () => import('../programmes/prayer/screens').then((m) => m.PrayerRegisterScreen),
     'PrayerRegisterScreen',

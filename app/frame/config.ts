@@ -37,6 +37,8 @@ export const Config = {
   STORE_PHOTO_BUCKET: text(env.VITE_STORE_PHOTO_BUCKET),
   STORE_PHOTO_TOKENS: text(env.VITE_STORE_PHOTO_TOKENS),
   MAP_URL: text(env.VITE_MAP_URL),
+  HEALTH_HOTLINE: text(env.VITE_HEALTH_HOTLINE),
+  HEALTH_MAILBOX: text(env.VITE_HEALTH_MAILBOX),
   APP_STORE_ID: text(env.VITE_APP_STORE_ID),
   APP_STORE_PAGE: text(env.VITE_APP_STORE_PAGE, 'https://apps.apple.com/my/app/id'),
   ANDROID_PACKAGE: text(env.VITE_ANDROID_PACKAGE),
