@@ -124,7 +124,6 @@ export class DevClient {
     return answer.delivered;
   }
 
-  /** Fixes the world-time answer (ISO text with offset); null follows the clock again. */
   /**
    * Sets the world time (running on from now; null follows the back end's clock), and optionally
    * a status the service answers instead and a delay before it answers.
