@@ -181,7 +181,7 @@ test.describe('the detail page', () => {
       const all = await slides(page, baseURL);
       await navigate(page, 'DetailedScreen', slide(all, 'Daily health check'));
       await page.getByText('Start the health check').click();
-      if (opens) await expect(page.getByTestId('placeholder-SymptomsListScreen')).toBeVisible();
+      if (opens) await expect(page.getByTestId('symptoms-screen')).toBeVisible();
       else {
         await page.waitForTimeout(300);
         await expect(page.getByTestId('detail-screen')).toBeVisible();
