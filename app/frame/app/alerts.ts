@@ -20,6 +20,20 @@ export function maintenanceAlert(): AlertRecord {
   };
 }
 
+/** The alert of a device without a network connection. */
+export function offlineAlert(): AlertRecord {
+  return {
+    show: true,
+    type: alertTypes.NO_NETWORK,
+    icon: Images.icons.status.ic_cup,
+    title: 'No Internet connection…',
+    titleType: 'SubHeading',
+    body: 'Your mobile data or wi-fi connection seems to be switched off. Do check before continuing.',
+    primaryButtonTitle: 'Close App',
+    secondaryButtonTitle: '',
+  };
+}
+
 export function somethingWentWrongAlert(): AlertRecord {
   return {
     show: true,

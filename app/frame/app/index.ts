@@ -32,7 +32,12 @@ export { saveTokens, changeLoginScreen } from './signInActions';
 export { token } from './selectors';
 export { handleErrors } from './errors';
 export { requestAppVersion } from './api';
-export { maintenanceAlert, somethingWentWrongAlert, versionUpdateAlert } from './alerts';
+export {
+  maintenanceAlert,
+  offlineAlert,
+  somethingWentWrongAlert,
+  versionUpdateAlert,
+} from './alerts';
 export { appReducer, initialState as appInitialState, emptyAlert, emptyTokens } from './reducer';
 export type { AppState } from './reducer';
 export { loginReducer } from './loginReducer';

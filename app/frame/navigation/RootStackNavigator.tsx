@@ -3,6 +3,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import NavigationService from './NavigationService';
 import { routeDefaults, routeNames, type RootStackParamList, type RouteName } from './routes';
 import { placeholder, type ScreenComponent } from './screens';
+import { ScreenBoundary } from './ScreenErrorBoundary';
 import { cardTransitionOptions } from './transitions';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -57,6 +58,9 @@ export function RootStackNavigator({ screens }: RootStackNavigatorProps = {}) {
   return (
     <Stack.Navigator
       initialRouteName="Router"
+      screenLayout={({ children, navigation }) => (
+        <ScreenBoundary navigation={navigation}>{children}</ScreenBoundary>
+      )}
       screenOptions={({ route, navigation }) =>
         screenOptionsFor(route, navigation.getState() as StackState | undefined)
       }

@@ -1,6 +1,6 @@
 // The helpers a screen table is built with: a placeholder for a route whose screen is not built
 // yet, and a screen whose code loads on first use, so the first screen's bundle stays small.
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { createElement, lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName } from './routes';
@@ -25,30 +25,45 @@ function Loading() {
 /**
  * A screen whose code loads the first time the route opens. Once its code is in (for example
  * because the Router fetched it before navigating), the screen draws at once, without a pass
- * through the loading state.
+ * through the loading state. A load that fails (offline, or the files replaced by a new build) is
+ * forgotten: the next time the route opens, the code is fetched again.
  */
 export function lazyScreen(
   load: () => Promise<ScreenComponent>,
   name: string,
 ): ScreenComponent & { preload(): Promise<void> } {
+  return lazyComponent(load, name, createElement(Loading));
+}
+
+/** A component whose code loads when it is first drawn, showing `fallback` until then. */
+export function lazyComponent(
+  load: () => Promise<ScreenComponent>,
+  name: string,
+  fallback: ReactElement | null,
+): ScreenComponent & { preload(): Promise<void> } {
   let loaded: ScreenComponent | null = null;
   let pending: Promise<ScreenComponent> | null = null;
   const fetchScreen = () => {
-    pending ??= load().then((component) => {
-      markStartup(`screen-code:${name}`);
-      loaded = component;
-      return component;
-    });
+    pending ??= load().then(
+      (component) => {
+        markStartup(`screen-code:${name}`);
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        pending = null;
+        // The lazy component keeps its failure for good: the next try gets a fresh one.
+        Lazy = lazyOf();
+        throw error;
+      },
+    );
     return pending;
   };
-  const Lazy = lazy(() => fetchScreen().then((component) => ({ default: component })));
+  const lazyOf = () => lazy(() => fetchScreen().then((component) => ({ default: component })));
+  let Lazy = lazyOf();
   function LazyScreen(props: object) {
     if (loaded) return createElement(loaded, props);
-    return createElement(
-      Suspense,
-      { fallback: createElement(Loading) },
-      createElement(Lazy, props),
-    );
+    return createElement(Suspense, { fallback }, createElement(Lazy, props));
   }
   LazyScreen.displayName = `Lazy(${name})`;
   LazyScreen.preload = () => fetchScreen().then(() => undefined);

@@ -13,13 +13,8 @@ import { Image, ImageBackground, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { AppConstants, EntrolMethods } from '../../frame/constants';
-import {
-  hideCustomAlert,
-  requestPin,
-  setStatusBarHeight,
-  showCustomAlert,
-  type AlertRecord,
-} from '../../frame/app';
+import { hideCustomAlert, requestPin, setStatusBarHeight, showCustomAlert } from '../../frame/app';
+import { offlineAlert } from '../../frame/app/alerts';
 import {
   navigateToAuth,
   navigateToHome,
@@ -46,16 +41,7 @@ import { markStartup } from '../../platform/startupMarks';
 
 type Props = StackScreenProps<RootStackParamList, 'Router'>;
 
-export const offlineAlert = (): AlertRecord => ({
-  show: true,
-  type: AppConstants.alertTypes.NO_NETWORK,
-  icon: Images.icons.status.ic_cup,
-  title: 'No Internet connection…',
-  titleType: 'SubHeading',
-  body: 'Your mobile data or wi-fi connection seems to be switched off. Do check before continuing.',
-  primaryButtonTitle: 'Close App',
-  secondaryButtonTitle: '',
-});
+export { offlineAlert };
 
 function startState(state: RootState): StartState {
   const app = state.appReducer;
