@@ -54,7 +54,10 @@ class FakeGeolocation {
 let backEnd: FakeBackEnd;
 let store: AppStore;
 let geo: FakeGeolocation;
-const navigation: TimeTabNavigation = { navigate: vi.fn(), addListener: () => () => undefined };
+const navigation = {
+  navigate: vi.fn(),
+  addListener: () => () => undefined,
+} as unknown as TimeTabNavigation;
 
 function Tab({ profile }: { profile: CurrentUserRecord }) {
   const dispatch = useDispatch();

@@ -12,9 +12,10 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 import type { AlertRecord, CurrentUserRecord } from '../../../frame/app';
-import { AppConstants, ScreenConstants } from '../../../frame/constants';
+import { AppConstants } from '../../../frame/constants';
 import { navigateTomyReportersScreen, navigateToAttendanceScreen } from '../../../frame/navigation';
 import { formatInZone } from '../../../frame/utils/zone';
+import { useReturnToHomeTab, type TabNavigation } from '../../../home/main';
 import { trackAction } from '../../../platform/analytics';
 import {
   configureLocation,
@@ -52,11 +53,8 @@ export interface TimeScreenProps {
   ) => ReturnType<typeof submitVeltraCheckinCheckoutData>;
 }
 
-/** The part of the tab's navigation the screen uses. */
-export interface TimeTabNavigation {
-  navigate(name: 'TabHome'): void;
-  addListener(type: 'focus' | 'blur', callback: () => void): () => void;
-}
+/** The tab's own navigation. */
+export type TimeTabNavigation = TabNavigation;
 
 export interface TimeContainerScreenProps {
   screenProps: TimeScreenProps;
@@ -171,14 +169,7 @@ export function TimeContainerScreen({
     [navigation],
   );
 
-  const previousTab = useRef(currentTab);
-  useEffect(() => {
-    const before = previousTab.current;
-    previousTab.current = currentTab;
-    if (currentTab !== before && currentTab === ScreenConstants.bottomNav.HOME) {
-      navigation.navigate('TabHome');
-    }
-  }, [currentTab, navigation]);
+  useReturnToHomeTab(currentTab, navigation);
 
   const status = todayStatus(timeData);
 

@@ -70,8 +70,6 @@ export function PrayerCheckinScreen({ navigation }: { navigation?: BackNavigatio
   const userId = String(profileRole.staffId ?? '');
   const back = useRef(navigation);
   back.current = navigation;
-  const held = useRef(kl_time_data);
-  held.current = kl_time_data;
 
   /** A lookup, then the button rule on its outcome; resolves with the new reference time. */
   const lookUp = async () => {
@@ -153,7 +151,7 @@ export function PrayerCheckinScreen({ navigation }: { navigation?: BackNavigatio
               record({
                 type: alertTypes.PRAYER_CHECKIN_SUCCESS,
                 title: 'Check-in submitted!',
-                body: `Time: ${alertTime(referenceTime(held.current))}`,
+                body: `Time: ${alertTime(time)}`,
                 onPressPrimaryButton: goBack,
               }),
             ),
