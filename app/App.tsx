@@ -6,7 +6,7 @@ import { configureStore, screens, SheetHost } from './composition';
 import { showCustomAlert } from './frame/app/actions';
 import { AppRootView } from './frame/navigation/AppRootView';
 import { installScriptErrorHandler } from './frame/navigation/scriptErrorHandler';
-import { CustomAlert } from './ui/alert';
+import { CustomAlert } from './ui/alert/lazy';
 import { hideSplash } from './platform/splash';
 import { isDeviceCompromised } from './platform/rootCheck';
 import { exitApp } from './platform/appExit';

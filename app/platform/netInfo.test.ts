@@ -11,7 +11,7 @@ it('probes the app origin with HEAD and reports the browser going offline', asyn
   const reports: NetworkState[] = [];
   const stop = subscribeToNetworkState((state) => reports.push(state));
 
-  await vi.waitFor(() => expect(reports.at(-1)?.isInternetReachable).toBe(true));
+  await vi.waitFor(() => expect(reports.at(-1)?.isInternetReachable).toBe(true), { timeout: 5000 });
   expect(probe).toHaveBeenCalledWith(
     `${window.location.origin}/`,
     expect.objectContaining({ method: 'HEAD' }),

@@ -1,7 +1,10 @@
 // Network state. On the web the browser reports whether it is online (and, where it can, the kind
 // of link); a reachability probe then asks the app's own origin (`HEAD /`, answered by the local
-// back end) whether the server can really be reached.
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+// back end) whether the server can really be reached. The network library loads with the first
+// question, so its code is not part of the first chunk.
+import type { NetInfoState } from '@react-native-community/netinfo';
+
+type NetInfoModule = (typeof import('@react-native-community/netinfo'))['default'];
 
 export interface NetworkState {
   /** The device has a network link; null while it is not known yet. */
@@ -35,28 +38,45 @@ function reachabilityUrl(): string {
   return `${origin}/`;
 }
 
-let configured = false;
+let library: Promise<NetInfoModule> | null = null;
 
-function ensureConfigured(): void {
-  if (configured) return;
-  configured = true;
-  NetInfo.configure({
-    reachabilityUrl: reachabilityUrl(),
-    reachabilityMethod: 'HEAD',
-    reachabilityTest: (response: Response) => Promise.resolve(response.ok),
-    // The browser has no Wi-Fi name to offer.
-    shouldFetchWiFiSSID: false,
+/** The library, configured once; a failed load is tried again at the next question. */
+function netInfo(): Promise<NetInfoModule> {
+  library ??= import('@react-native-community/netinfo').then(({ default: NetInfo }) => {
+    NetInfo.configure({
+      reachabilityUrl: reachabilityUrl(),
+      reachabilityMethod: 'HEAD',
+      reachabilityTest: (response: Response) => Promise.resolve(response.ok),
+      // The browser has no Wi-Fi name to offer.
+      shouldFetchWiFiSSID: false,
+    });
+    return NetInfo;
   });
+  library.catch(() => {
+    library = null;
+  });
+  return library;
 }
 
 const browserFacility: NetworkFacility = {
   fetch() {
-    ensureConfigured();
-    return NetInfo.fetch().then(normalise);
+    return netInfo().then((NetInfo) => NetInfo.fetch().then(normalise));
   },
   subscribe(listener) {
-    ensureConfigured();
-    return NetInfo.addEventListener((state) => listener(normalise(state)));
+    let ended = false;
+    let unsubscribe: (() => void) | null = null;
+    netInfo().then(
+      (NetInfo) => {
+        if (!ended) unsubscribe = NetInfo.addEventListener((state) => listener(normalise(state)));
+      },
+      () => {
+        // Without the library there are no reports; the next subscription tries again.
+      },
+    );
+    return () => {
+      ended = true;
+      unsubscribe?.();
+    };
   },
 };
 

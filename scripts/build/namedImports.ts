@@ -25,20 +25,25 @@ export const rewrites: Rewrite[] = [
       ],
     ],
   },
-  {
-    file: '@react-navigation/stack/lib/module/views/Screens.js',
-    replace: [
-      [
-        "import { View } from 'react-native';",
-        "import { View } from 'react-native';\n" +
-          "import { Screen as NativeScreen, ScreenContainer as NativeScreenContainer } from 'react-native-screens';",
+  ...['stack/lib/module/views/Screens.js', 'bottom-tabs/lib/module/views/ScreenFallback.js'].map(
+    (file): Rewrite => ({
+      file: `@react-navigation/${file}`,
+      replace: [
+        [
+          "import { View } from 'react-native';",
+          "import { View } from 'react-native';\n" +
+            // By their own modules: the package declares no side-effect freedom, so its index
+            // would keep every component it lists.
+            "import NativeScreen from 'react-native-screens/lib/module/components/Screen';\n" +
+            "import NativeScreenContainer from 'react-native-screens/lib/module/components/ScreenContainer';",
+        ],
+        [
+          "Screens = require('react-native-screens');",
+          'Screens = { Screen: NativeScreen, ScreenContainer: NativeScreenContainer };',
+        ],
       ],
-      [
-        "Screens = require('react-native-screens');",
-        'Screens = { Screen: NativeScreen, ScreenContainer: NativeScreenContainer };',
-      ],
-    ],
-  },
+    }),
+  ),
   {
     // The animated aggregate names every list component, so any use of `Animated` would load the
     // virtualised lists before the first screen. Nothing here animates a list; one that wants to
@@ -47,6 +52,11 @@ export const rewrites: Rewrite[] = [
     replace: [
       ['import AnimatedFlatList_default from "./components/AnimatedFlatList.js";\n', ''],
       ['import AnimatedSectionList_default from "./components/AnimatedSectionList.js";\n', ''],
+      // The same test as Platform.isTesting, written so the build can drop the stand-ins.
+      [
+        'const Animated = Platform.isTesting ? AnimatedMock_default : AnimatedImplementation_default;',
+        'const Animated = process.env.NODE_ENV === "test" ? AnimatedMock_default : AnimatedImplementation_default;',
+      ],
       ['\tFlatList: AnimatedFlatList_default,\n', ''],
       ['\tSectionList: AnimatedSectionList_default,\n', ''],
       [
@@ -59,6 +69,46 @@ export const rewrites: Rewrite[] = [
               `throw new Error(${JSON.stringify(ANIMATED_LIST_ADVICE(name))}); } });\n`,
           )
           .join('') + 'export { Animated_default as default };',
+      ],
+    ],
+  },
+  {
+    // The header's search bar (a text field and its animations) shows only on screens that ask
+    // for one; its code loads when the first such header draws.
+    file: '@react-navigation/elements/lib/module/Header/Header.js',
+    replace: [
+      [
+        'import { HeaderSearchBar } from "./HeaderSearchBar.js";',
+        'const HeaderSearchBarCode = React.lazy(() => import("./HeaderSearchBar.js").then((m) => ({ default: m.HeaderSearchBar })));\n' +
+          'const HeaderSearchBar = (props) => _jsx(React.Suspense, { fallback: null, children: _jsx(HeaderSearchBarCode, props) });',
+      ],
+    ],
+  },
+  {
+    // The keyboard manager asks only which text field has the focus; the text field component
+    // itself stays with the screens that draw one.
+    file: '@react-navigation/stack/lib/module/utils/useKeyboardManager.js',
+    replace: [
+      [
+        "import { Keyboard, Platform, TextInput } from 'react-native';",
+        "import { Keyboard, Platform } from 'react-native';\n" +
+          "import TextInputState from 'react-native-web/dist/modules/TextInputState';\n" +
+          'const TextInput = { State: TextInputState };',
+      ],
+    ],
+  },
+  {
+    // The stack's own header (title, back button and their pictures) is drawn only for screens
+    // that show one; no screen of the root stack does. Its code loads when a screen asks for it,
+    // and until then the header's empty container stands in its place.
+    file: '@react-navigation/stack/lib/module/views/Stack/StackView.js',
+    replace: [
+      [
+        'import { HeaderContainer } from "../Header/HeaderContainer.js";',
+        'const HeaderContainerCode = React.lazy(() => import("../Header/HeaderContainer.js").then((m) => ({ default: m.HeaderContainer })));\n' +
+          'const HeaderContainer = (props) => props.scenes.slice(-2).some((scene) => scene && scene.descriptor.options.headerShown !== false)\n' +
+          '  ? _jsx(React.Suspense, { fallback: _jsx(View, { pointerEvents: "box-none", style: props.style }), children: _jsx(HeaderContainerCode, props) })\n' +
+          '  : _jsx(View, { pointerEvents: "box-none", style: props.style });',
       ],
     ],
   },

@@ -1,6 +1,10 @@
 // Byte and text encodings of the sign-in: base64url without padding (JWT segments, PKCE), random
 // values for the sign-in request, and version 4 UUIDs.
-import { randomBytes, utf8ToBytes } from '@noble/hashes/utils.js';
+import { utf8ToBytes } from '../../platform/sha256';
+
+function randomBytes(count: number): Uint8Array {
+  return crypto.getRandomValues(new Uint8Array(count));
+}
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 

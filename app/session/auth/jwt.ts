@@ -1,9 +1,7 @@
 // The back-end JWT: the directory access token wrapped in claims the back end checks, signed with
 // HS256 under the shared signing secret. Its times are epoch milliseconds, not the seconds of the
 // JWT standard, because the back end reads them so.
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha256 } from '@noble/hashes/sha2.js';
-import { utf8ToBytes } from '@noble/hashes/utils.js';
+import { hmacSha256, utf8ToBytes } from '../../platform/sha256';
 import { bytesToBase64Url, textToBase64Url } from './encoding';
 import type { DirectoryToken } from './directory/types';
 
@@ -29,7 +27,7 @@ const HEADER = { alg: 'HS256', typ: 'JWT' };
 /** A compact JWS of the claims, HS256 under the secret. */
 export function signHs256(claims: object, secret: string): string {
   const signingInput = `${textToBase64Url(JSON.stringify(HEADER))}.${textToBase64Url(JSON.stringify(claims))}`;
-  const signature = hmac(sha256, utf8ToBytes(secret), utf8ToBytes(signingInput));
+  const signature = hmacSha256(utf8ToBytes(secret), utf8ToBytes(signingInput));
   return `${signingInput}.${bytesToBase64Url(signature)}`;
 }
 

@@ -32,7 +32,6 @@ import {
   type NetworkState,
 } from '../../platform/netInfo';
 import { statusBarFacility } from '../../platform/statusBar';
-import { biometricSupport } from '../../platform/biometrics';
 import { initializePinning } from '../../platform/pinningSetup';
 import { platformName } from '../../platform/platformName';
 import { chooseStart, type StartState } from './startRules';
@@ -136,25 +135,28 @@ export function RouterScreen({ navigation, route }: Props) {
         store.dispatch(requestPin());
         // The unlock screen's code comes in while the sensor is asked.
         void preloadScreen('Login');
-        biometricSupport().then(
-          (support) => {
-            if (!inStack()) return;
-            markStartup('router-navigate');
-            if (!support.available) navigateToLogin();
-            else
-              navigateToLogin({
-                availableMethod:
-                  support.biometryType === 'FaceID'
-                    ? EntrolMethods.FACE_ID
-                    : EntrolMethods.TOUCH_ID,
-              });
-          },
-          () => {
-            if (!inStack()) return;
-            markStartup('router-navigate');
-            navigateToLogin();
-          },
-        );
+        // The probe's code comes with the unlock screen's, not before the first screen.
+        import('../../platform/biometrics')
+          .then(({ biometricSupport }) => biometricSupport())
+          .then(
+            (support) => {
+              if (!inStack()) return;
+              markStartup('router-navigate');
+              if (!support.available) navigateToLogin();
+              else
+                navigateToLogin({
+                  availableMethod:
+                    support.biometryType === 'FaceID'
+                      ? EntrolMethods.FACE_ID
+                      : EntrolMethods.TOUCH_ID,
+                });
+            },
+            () => {
+              if (!inStack()) return;
+              markStartup('router-navigate');
+              navigateToLogin();
+            },
+          );
         break;
       case 'Auth':
         if (platformName() === 'ios') {

@@ -1,8 +1,7 @@
 // The OAuth client of the directory sign-in: the authorize address (authorization code with a
 // checked `state` and a PKCE S256 challenge), the code caught from the redirect address, and the
 // token exchange by form POST.
-import { sha256 } from '@noble/hashes/sha2.js';
-import { utf8ToBytes } from '@noble/hashes/utils.js';
+import { sha256, utf8ToBytes } from '../../../platform/sha256';
 import { postForm, type FormField } from '../../../platform/formPost';
 import { bytesToBase64Url, randomToken, uuidV4 } from '../encoding';
 import type { AzureInstance } from './AzureInstance';
