@@ -16,6 +16,13 @@ export const FIRST_SCREEN_MODULES = {
 /** Feature folders: their code loads with their screens, never before the first one. */
 export const FEATURE_FOLDERS = ['app/home/', 'app/workplace/', 'app/programmes/'] as const;
 
+/**
+ * The store's joins: every slice and every watcher list stands before any screen exists, so the
+ * feature modules these reach (reducers, routines, their calls and constants) are the one part of
+ * a feature that belongs before the first screen.
+ */
+export const STORE_JOINS = ['app/composition/slices.ts', 'app/composition/watchers.ts'] as const;
+
 export interface BuiltChunk {
   fileName: string;
   code: string;
@@ -26,17 +33,35 @@ export interface BuiltChunk {
   map: { sources: string[]; mappings: string } | null;
 }
 
-/** Builds the app in memory, with source maps, and answers its chunks. */
-export async function buildChunks(mode = 'production'): Promise<BuiltChunk[]> {
+export interface BuiltApp {
+  chunks: BuiltChunk[];
+  /** Each module's static imports, by path from the project root. */
+  staticImports: Map<string, string[]>;
+}
+
+/** Builds the app in memory, with source maps, and answers its chunks and module graph. */
+export async function buildApp(mode = 'production'): Promise<BuiltApp> {
+  const staticImports = new Map<string, string[]>();
   const result = await build({
     root: ROOT,
     configFile: `${ROOT}vite.config.ts`,
     mode,
     logLevel: 'warn',
     build: { write: false, sourcemap: true },
+    plugins: [
+      {
+        name: 'halcyra:module-graph',
+        generateBundle() {
+          for (const id of this.getModuleIds()) {
+            const info = this.getModuleInfo(id);
+            if (info) staticImports.set(relative(id), info.importedIds.map(relative));
+          }
+        },
+      },
+    ],
   });
   const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
-  return outputs
+  const chunks = outputs
     .flatMap((output) => output.output)
     .filter((item): item is Rolldown.OutputChunk => item.type === 'chunk')
     .map((chunk) => ({
@@ -50,6 +75,7 @@ export async function buildChunks(mode = 'production'): Promise<BuiltChunk[]> {
         ? { sources: chunk.map.sources.map((source) => source ?? ''), mappings: chunk.map.mappings }
         : null,
     }));
+  return { chunks, staticImports };
 }
 
 function relative(id: string): string {
@@ -85,11 +111,35 @@ export function gzipBytes(chunks: BuiltChunk[]): number {
   return chunks.reduce((sum, chunk) => sum + gzipSync(chunk.code).length, 0);
 }
 
-/** The feature modules among the chunks' modules. */
-export function featureModulesIn(chunks: BuiltChunk[]): string[] {
+/** Every module the given ones reach through static imports, themselves included. */
+export function reachedFrom(
+  starts: readonly string[],
+  imports: Map<string, string[]>,
+): Set<string> {
+  const seen = new Set<string>();
+  const queue = [...starts];
+  while (queue.length > 0) {
+    const id = queue.pop() as string;
+    if (seen.has(id)) continue;
+    seen.add(id);
+    queue.push(...(imports.get(id) ?? []));
+  }
+  return seen;
+}
+
+/**
+ * The feature modules among the chunks' modules that do not belong there: any but the state
+ * modules the store's joins reach, and never a component (a `.tsx` module), however reached.
+ */
+export function misplacedFeatureModules(
+  chunks: BuiltChunk[],
+  imports: Map<string, string[]>,
+): string[] {
+  const joined = reachedFrom(STORE_JOINS, imports);
   return chunks
     .flatMap((chunk) => chunk.moduleIds.map(relative))
-    .filter((id) => FEATURE_FOLDERS.some((folder) => id.startsWith(folder)));
+    .filter((id) => FEATURE_FOLDERS.some((folder) => id.startsWith(folder)))
+    .filter((id) => !joined.has(id) || id.endsWith('.tsx'));
 }
 
 /** A module's owner as the benchmark reports it: its npm package, or the app folder it is in. */

@@ -1,12 +1,13 @@
 // Prints, as JSON, what each first screen of a production build needs loaded before it draws:
-// gzip bytes of JavaScript, the chunks, and any feature module among them. Run as its own process
+// gzip bytes of JavaScript, the chunks, and any feature module among them that does not belong
+// there. Run as its own process
 // so that the build sees NODE_ENV=production whoever starts it.
 import {
-  buildChunks,
+  buildApp,
   chunksBeforeScreen,
-  featureModulesIn,
   FIRST_SCREEN_MODULES,
   gzipBytes,
+  misplacedFeatureModules,
 } from './firstScreenBundle.ts';
 
 export interface FirstScreenSize {
@@ -15,14 +16,14 @@ export interface FirstScreenSize {
   featureModules: string[];
 }
 
-const chunks = await buildChunks();
+const { chunks, staticImports } = await buildApp();
 const report: Record<string, FirstScreenSize> = {};
 for (const [route, module] of Object.entries(FIRST_SCREEN_MODULES)) {
   const before = chunksBeforeScreen(chunks, module);
   report[route] = {
     gzipBytes: gzipBytes(before),
     chunks: before.map((chunk) => chunk.fileName),
-    featureModules: featureModulesIn(before),
+    featureModules: misplacedFeatureModules(before, staticImports),
   };
 }
 process.stdout.write(`${JSON.stringify(report)}\n`);

@@ -3,7 +3,7 @@
 // once when an alert is raised before that. Until then nothing shows, as with no alert raised.
 import { lazy, Suspense, useEffect, useState, type ReactElement } from 'react';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../frame/store';
+import type { FrameState } from '../../frame/store';
 import { whenIdle } from '../../platform/idle';
 
 let loading: Promise<typeof import('./CustomAlert')> | null = null;
@@ -12,7 +12,7 @@ const load = () => (loading ??= import('./CustomAlert'));
 const Dialog = lazy(() => load().then((module) => ({ default: module.CustomAlert })));
 
 export function CustomAlert(): ReactElement | null {
-  const show = useSelector((state: RootState) => state.appReducer.alert.show);
+  const show = useSelector((state: FrameState) => state.appReducer.alert.show);
   // Once drawn, the dialog stays mounted: it fades out and keeps its own state like any other.
   const [needed, setNeeded] = useState(show);
   if (show && !needed) setNeeded(true);
