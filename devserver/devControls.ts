@@ -16,6 +16,7 @@ import {
 import type { PushHub } from './push.ts';
 import type { ServerState } from './state.ts';
 import { directoryControls } from './directoryControls.ts';
+import { bookingControls } from './bookingControls.ts';
 import { ISO_WITH_OFFSET } from './worldTime.ts';
 import { DEV_CONTROL_HEADER } from './devHeader.ts';
 import { homeAdminControls } from './homeAdminControls.ts';
@@ -174,6 +175,7 @@ export function createDevControls({
       return { matches: hashCode !== '' && getPinHash(db, id) === hashCode };
     },
     ...directoryControls(db),
+    ...bookingControls(db),
     ...homeAdminControls(db, state),
     ...homeControls(db, cloud, push),
   };

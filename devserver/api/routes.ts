@@ -10,6 +10,7 @@ import { bannerRoutes } from './bannerRoutes.ts';
 import { notificationRoutes } from './notificationRoutes.ts';
 import { leaveRoutes } from './leaveRoutes.ts';
 import { directoryRoutes } from './directoryRoutes.ts';
+import { bookingRoutes } from './bookingRoutes.ts';
 import type { Route } from './router.ts';
 import type { Schema } from './schema.ts';
 
@@ -59,4 +60,5 @@ export const routes: readonly Route[] = [
   ...bannerRoutes,
   ...leaveRoutes,
   ...directoryRoutes,
+  ...bookingRoutes,
 ];

@@ -43,6 +43,19 @@ export interface CloudLog {
   reads: { collection: string; orderBy: string | null; ok: boolean; time: number }[];
 }
 
+export interface RoomEvent {
+  seriesId: string | null;
+  roomAddress: string;
+  organiser: string;
+  subject: string;
+  body: string;
+  startUtc: string;
+  endUtc: string;
+  startWall: string;
+  endWall: string;
+  timeZone: string;
+}
+
 export class DevClient {
   /**
    * @param onFault told of every fault the test injects, so the guards expect its answer.
@@ -205,5 +218,15 @@ export class DevClient {
   /** Replaces every stored carousel banner. */
   async banners(banners: Record<string, unknown>[]): Promise<Record<string, unknown>[]> {
     return this.call('POST', 'banners', { banners });
+  }
+
+  /** Takes a room for a time as another user would (UTC texts). */
+  async takeRoom(roomAddress: string, startUtc: string, endUtc: string): Promise<void> {
+    await this.call('POST', 'events', { roomAddress, startUtc, endUtc });
+  }
+
+  /** The stored room events, oldest start first. */
+  events(): Promise<RoomEvent[]> {
+    return this.call('GET', 'events');
   }
 }
