@@ -99,9 +99,18 @@ export const screens: ScreenTable = {
     () => import('../workplace/directory/screens').then((m) => m.DirectoryProfileScreen),
     'DirectoryProfileScreen',
   ),
-  BookingConfirmation: placeholder('BookingConfirmation'),
-  AddRecipients: placeholder('AddRecipients'),
-  DateTimeSelect: placeholder('DateTimeSelect'),
+  BookingConfirmation: lazyScreen(
+    () => import('../workplace/booking/screens').then((m) => m.BookingConfirmationScreen),
+    'BookingConfirmationScreen',
+  ),
+  AddRecipients: lazyScreen(
+    () => import('../workplace/booking/screens').then((m) => m.AddRecipientsScreen),
+    'AddRecipientsScreen',
+  ),
+  DateTimeSelect: lazyScreen(
+    () => import('../workplace/booking/screens').then((m) => m.DateTimeSelectScreen),
+    'DateTimeSelectScreen',
+  ),
   // programmes
   CheckListScreen: lazyScreen(
     () => import('../programmes/health/screens').then((m) => m.CheckListScreen),

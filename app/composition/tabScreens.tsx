@@ -2,16 +2,17 @@
 // placeholder; swapping in the real screen is one line here. This module loads with the Main
 // screen, never with the first screen.
 import { createMainScreen } from '../home/main/screen';
-import { placeholderTab, type TabScreens } from '../home/main';
+import type { TabScreens } from '../home/main';
 import { NewStaffTabHomeScreen, TabHomeScreen } from '../home/home';
 import { TimeContainerScreen } from '../programmes/attendance';
+import { TabBookingScreen } from '../workplace/booking/screens';
 import { TabDirectoryScreen } from '../workplace/directory';
 import { TabScheduleScreen } from '../workplace/shuttle';
 
 export const tabScreens: TabScreens = {
   TabHome: TabHomeScreen,
   NewStaffTabHome: NewStaffTabHomeScreen,
-  TabBooking: placeholderTab('TabBooking'),
+  TabBooking: TabBookingScreen,
   TimeContainer: TimeContainerScreen,
   TabDirectory: TabDirectoryScreen,
   TabSchedule: TabScheduleScreen,

@@ -9,7 +9,7 @@ import {
 } from '../../../platform/contacts';
 import { platformName } from '../../../platform/platformName';
 import { strings } from '../../../ui/strings';
-import { MAIL_APP } from '../mailApp';
+import { mailApp } from '../mailApp';
 import type { DirectoryUser } from '../types';
 
 export const firstPhone = (user: DirectoryUser): string => user.phones?.[0] ?? '';
@@ -25,7 +25,7 @@ export function messageColleague(user: DirectoryUser): Promise<void> {
 
 /** The mail app with the trimmed first address; the mail rule keeps data from adding fields. */
 export function mailColleague(user: DirectoryUser): Promise<void> {
-  return isAppInstalled(`mailTo:${mailLinkAddress(firstEmail(user))}`, MAIL_APP, platformName());
+  return isAppInstalled(`mailTo:${mailLinkAddress(firstEmail(user))}`, mailApp(), platformName());
 }
 
 export function contactsRequiredAlert(): AlertRecord {
