@@ -54,9 +54,13 @@ class FakeGeolocation {
 let backEnd: FakeBackEnd;
 let store: AppStore;
 let geo: FakeGeolocation;
+const focusListeners: (() => void)[] = [];
 const navigation = {
   navigate: vi.fn(),
-  addListener: () => () => undefined,
+  addListener: (type: string, listener: () => void) => {
+    if (type === 'focus') focusListeners.push(listener);
+    return () => undefined;
+  },
 } as unknown as TimeTabNavigation;
 
 function Tab({ profile }: { profile: CurrentUserRecord }) {
@@ -104,6 +108,7 @@ async function confirm(): Promise<void> {
 }
 
 beforeEach(() => {
+  focusListeners.length = 0;
   backEnd = installFakeBackEnd();
   store = signedInStore('time.jwt');
   geo = new FakeGeolocation();
@@ -239,5 +244,20 @@ describe('the check-in tab', () => {
     await press();
     expect(store.getState().appReducer.alert.show).toBe(false);
     expect(posts()).toHaveLength(1);
+  });
+
+  it("asks for today's record again on a focus on a later day only", async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2027-01-04T15:00:00Z'));
+    await mount();
+    const todays = () => backEnd.requests.filter((r) => r.path === TODAY).length;
+    expect(todays()).toBe(1);
+    act(() => focusListeners.forEach((listener) => listener()));
+    await act(settle);
+    expect(todays()).toBe(1);
+    vi.setSystemTime(new Date('2027-01-05T00:01:00Z'));
+    act(() => focusListeners.forEach((listener) => listener()));
+    await act(settle);
+    expect(todays()).toBe(2);
   });
 });
