@@ -30,6 +30,7 @@ interface ImportMetaEnv {
   readonly VITE_APP_STORE_ID?: string;
   readonly VITE_APP_STORE_PAGE?: string;
   readonly VITE_ANDROID_PACKAGE?: string;
+  readonly VITE_ANDROID_STORE_PAGE?: string;
   readonly VITE_APP_VERSION_NAME?: string;
   readonly VITE_APP_BUILD_NUMBER?: string;
 }

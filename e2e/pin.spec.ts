@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { appState as storeState, navigate, waitForHook } from './harness/hook.ts';
+import { addSensor, createPin, typePin } from './harness/pinEntry.ts';
 import { logOut, openApp, pickAccount, SIGN_IN_FRAME } from './harness/signIn.ts';
 
 interface AppSlice {
@@ -23,21 +24,6 @@ async function pressSwitch(page: Page, testId: string) {
   await page.getByTestId(testId).click();
 }
 
-/** A platform authenticator that verifies the user at once, as an enrolled finger would. */
-async function addSensor(page: Page) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('WebAuthn.enable');
-  await cdp.send('WebAuthn.addVirtualAuthenticator', {
-    options: {
-      protocol: 'ctap2',
-      transport: 'internal',
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified: true,
-    },
-  });
-}
-
 function appState(page: Page) {
   return storeState<AppSlice>(page, 'appReducer');
 }
@@ -47,17 +33,6 @@ async function signIn(page: Page) {
   await openApp(page);
   await pickAccount(page, ROLE);
   await expect(page.getByTestId('login-setup')).toBeVisible();
-}
-
-async function typePin(page: Page, field: 'pin-entry' | 'pin-confirm', digits: string) {
-  await page.getByTestId(`${field}-box-0`).click();
-  await page.keyboard.type(digits);
-}
-
-async function createPin(page: Page, digits: string) {
-  await typePin(page, 'pin-entry', digits);
-  await typePin(page, 'pin-confirm', digits);
-  await page.getByTestId('pin-submit').click();
 }
 
 /** A first sign-in creating PIN 1234 with biometric unlock, then onboarding skipped. */

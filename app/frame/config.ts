@@ -42,6 +42,10 @@ export const Config = {
   APP_STORE_ID: text(env.VITE_APP_STORE_ID),
   APP_STORE_PAGE: text(env.VITE_APP_STORE_PAGE, 'https://apps.apple.com/my/app/id'),
   ANDROID_PACKAGE: text(env.VITE_ANDROID_PACKAGE),
+  ANDROID_STORE_PAGE: text(
+    env.VITE_ANDROID_STORE_PAGE,
+    'https://play.google.com/store/apps/details?id=',
+  ),
   APP_VERSION_NAME: text(env.VITE_APP_VERSION_NAME, '2.0.1'),
   APP_BUILD_NUMBER: text(env.VITE_APP_BUILD_NUMBER),
 } as const;

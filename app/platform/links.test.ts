@@ -39,8 +39,18 @@ describe('the browser as link target', () => {
     expect(openedUrls()).toEqual([url]);
   });
 
+  it('opens a store link as the store web page of the same app, in a new tab', async () => {
+    const browser = fakeBrowser();
+    setLinkTargetForTests(createWebLinkTarget(browser, 'https://store.test/details?id='));
+    await expect(canOpenURL('market://details?id=com.orvane.app')).resolves.toBe(true);
+    await openURL('market://details?id=com.orvane.app');
+    expect(browser.openWindow).toHaveBeenCalledWith('https://store.test/details?id=com.orvane.app');
+    expect(browser.assignLocation).not.toHaveBeenCalled();
+  });
+
   it.each([
-    'market://details?id=com.orvane.app',
+    'market://details?id=com.orvane.app&referrer=x',
+    'market://search?q=orvane',
     'itms-beta://',
     'itms-apps://apps.apple.com/app/id123',
     'app-settings://',

@@ -2,7 +2,10 @@
 // store pages. On the web, http(s) pages open in a new tab without a link back to this page, and
 // tel:, sms: and mailto: go through the page's location so the browser hands them to the system.
 // Deep links into other apps and app-store links have no meaning in a browser, so they answer
-// "cannot open" and callers take their own fall-back. Script-carrying and local schemes never open.
+// "cannot open" and callers take their own fall-back. A store link "market://details?id=X" opens
+// the store's web page for the same id in a new tab, as a phone hands it to the store app.
+// Script-carrying and local schemes never open.
+import { Config } from '../frame/config';
 
 /** The device side of the opener: what it can open, and how it opens it. */
 export interface LinkTarget {
@@ -44,18 +47,30 @@ function parsesAsWebAddress(url: string): boolean {
   }
 }
 
+/** The app id of a store link "market://details?id=X", or null for any other address. */
+function storeAppId(url: string): string | null {
+  const match = /^market:\/\/details\?id=([A-Za-z0-9._]+)$/i.exec(url.trim());
+  return match ? match[1] : null;
+}
+
 /** The browser's own target: web pages in a new tab, phone, messages and mail through location. */
-export function createWebLinkTarget(api: BrowserLinkApi): LinkTarget {
+export function createWebLinkTarget(
+  api: BrowserLinkApi,
+  storePage: string = Config.ANDROID_STORE_PAGE,
+): LinkTarget {
   return {
     canOpen(url) {
       const scheme = schemeOf(url);
       if (scheme === null) return false;
       if (WEB.has(scheme)) return parsesAsWebAddress(url);
+      if (scheme === 'market') return storeAppId(url) !== null && storePage !== '';
       return SYSTEM.has(scheme);
     },
     open(url) {
       const scheme = schemeOf(url);
+      const appId = storeAppId(url);
       if (scheme !== null && WEB.has(scheme)) api.openWindow(url);
+      else if (appId !== null) api.openWindow(`${storePage}${encodeURIComponent(appId)}`);
       else api.assignLocation(url);
     },
   };

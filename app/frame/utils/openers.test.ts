@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { clearOpenedUrlsForTests, openedUrls, setLinkTargetForTests } from '../../platform/links';
 import { Config } from '../config';
 import { isAppInstalled, openInBuiltApp, openUrlStore } from './index';
@@ -48,10 +48,17 @@ describe('isAppInstalled', () => {
     expect(openedUrls()).toEqual([]);
   });
 
-  it('on the web opens web links and answers deep links with nothing', async () => {
+  it('on the web cannot open the deep link, and opens the store page as a web page', async () => {
     setLinkTargetForTests(null);
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
     await expect(isAppInstalled('orvane-mail://', mailApp, 'android')).resolves.toBeUndefined();
-    expect(openedUrls()).toEqual([]);
+    expect(openedUrls()).toEqual(['market://details?id=com.orvane.mail']);
+    expect(open).toHaveBeenCalledWith(
+      `${Config.ANDROID_STORE_PAGE}com.orvane.mail`,
+      '_blank',
+      'noopener,noreferrer',
+    );
+    open.mockRestore();
   });
 
   it('builds the store page from the record', () => {
