@@ -20,7 +20,7 @@ export function handleLinkPage(req: IncomingMessage, res: ServerResponse, url: U
   )}</h1><p>A local stand-in for an outside page.</p></body></html>`;
   res.writeHead(200, {
     'Content-Type': 'text/html; charset=utf-8',
-    'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
+    'Content-Security-Policy': "default-src 'none'; img-src data:; style-src 'unsafe-inline'",
     'Cache-Control': 'no-store',
   });
   res.end(req.method === 'HEAD' ? undefined : body);

@@ -41,6 +41,7 @@ import {
   type MainScreenDispatch,
   type MainScreenState,
 } from './mainProps';
+import { createBrowsingPointsTimer } from './browsingPoints';
 import { MainScreenPropsContext, type MainScreenProps } from './screenProps';
 import { MainTabNavigator, NewStaffTabNavigator, type TabScreens } from './TabNavigators';
 
@@ -105,6 +106,11 @@ function MainContainer(props: ContainerProps & { tabScreens: TabScreens }): Reac
   const latest = useRef(screenProps);
   latest.current = screenProps;
   const [barContent, setBarContent] = useState<'light' | 'dark'>('light');
+  // Dormant: nothing starts it or feeds it app states.
+  const [browsingTimer] = useState(() =>
+    createBrowsingPointsTimer((award) => latest.current.secondsCompleted(award)),
+  );
+  useEffect(() => () => browsingTimer.stop(), [browsingTimer]);
 
   // Start-up, once per mount.
   useEffect(() => {
