@@ -4,7 +4,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { showCustomAlert, type AlertRecord } from '../../../frame/app';
 import { navigateToQR } from '../../../frame/navigation';
 import type { RootState } from '../../../composition/store';
-import { mainQuickLinks } from '../../home';
 import { trackAction, trackState } from '../../../platform/analytics';
 import { buildNumber, versionName } from '../../../platform/deviceInfo';
 import { platformName } from '../../../platform/platformName';
@@ -22,9 +21,6 @@ export interface ProfileScreenProps {
 }
 
 const LEAVE_ROW = () => strings('leave');
-
-/** The HR app's row of the quick links, which carries the time-off link. */
-const leaveAppRow = () => mainQuickLinks.find((row) => row.id === '3') ?? {};
 
 /** The three rows, built once: the e-mail is the one held when the page opens. */
 function buildRows(email: string | undefined): ProfileDetailItem[] {
@@ -161,7 +157,7 @@ export function ProfileScreen({ navigation }: ProfileScreenProps): ReactElement 
       <LeaveBalancesDialog
         visible={leavesModal}
         pendingLeaves={pendingLeaves}
-        onApply={() => void openApplyLeave(leaveAppRow())}
+        onApply={() => void openApplyLeave()}
         onClose={() => setLeavesModal(false)}
       />
     </BackgroundFrame>
