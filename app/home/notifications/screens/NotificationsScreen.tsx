@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { showBottomSheet, showCustomAlert } from '../../../frame/app';
@@ -46,7 +46,7 @@ export function NotificationsScreen(props: NotificationsScreenProps): ReactEleme
   const isAdmin = profile.role === AppConstants.ADMIN_USER;
   // Read by the alert's action when it runs, never from the closure that raised it.
   const pendingDeletion = useRef<DeleteNotificationRequest | null>(null);
-  const [opened] = useState({ done: false });
+  const pushOpened = useRef(false);
 
   const onPressNotification = (item: NotificationItem, admin: boolean) => {
     if (item.title === HEALTH_QUESTIONNAIRE_TITLE) navigateSymptomsList();
@@ -56,8 +56,8 @@ export function NotificationsScreen(props: NotificationsScreenProps): ReactEleme
   // A push message names a title: open every listed notification with that title and a picture;
   // only when none is listed, ask for the list again and look once more.
   useEffect(() => {
-    if (opened.done) return;
-    opened.done = true;
+    if (pushOpened.current) return;
+    pushOpened.current = true;
     const title = pushTitle(route.params);
     if (title === '') return;
     const state = store.getState();
