@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '../../../composition/store';
-import type { AppStore } from '../../../frame/store';
+import type { AppStore } from '../../../composition/store';
 import type { TabNavigation } from '../../../home/main';
 import { setHttpsTransport } from '../../../platform/https';
 import { setTimeZoneForTests } from '../../../platform/timeZone';
