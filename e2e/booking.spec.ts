@@ -262,3 +262,43 @@ test('today at a past start shows the start-time error; weekends and an "SL" hol
   await expect(page.getByText("* For today's booking select future start time.")).toBeVisible();
   await expect(page.getByTestId('date-time-confirm')).toHaveAttribute('aria-disabled', 'true');
 });
+
+test('five recipient picks leave the last four, oldest at the left, also after a reload', async ({
+  page,
+  dev,
+  clock,
+}) => {
+  const openRecipients = async () => {
+    await bookToConfirmation(page, clock, dev, '2025-03-12T10:07:00+08:00');
+    await page.getByTestId('room-alpha').click();
+    await page.getByTestId('booking-optional-box').click();
+    await expect(page.getByTestId('recipient-search')).toBeVisible();
+  };
+  const strip = async () =>
+    (await page.getByTestId('recent-search').innerText()).split('\n').filter((l) => l.trim());
+
+  await openRecipients();
+  await page.getByTestId('recipient-search').pressSequentially('ann');
+  const picks = ['Ann Lee', 'Annika Lim', 'Dianne Wong', 'Hannah Goh', 'Joanna Kaur'];
+  for (const name of picks) {
+    await page.getByText(name, { exact: true }).click();
+  }
+  await expect(page.getByTestId('recipient-chips')).toHaveText(picks.join(''));
+  await page.getByTestId('recipient-search-button').click();
+  await expect(page.getByTestId('recent-search')).toBeVisible();
+  expect(await strip()).toEqual(['Recent Search', 'Clear', ...picks.slice(1)]);
+
+  await page.reload();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await openBookingTab(page);
+  await chooseFloor13A(page);
+  await chooseSlot(page, '20250313');
+  await page.getByTestId('room-alpha').click();
+  await page.getByTestId('booking-optional-box').click();
+  await expect(page.getByTestId('recent-search')).toBeVisible();
+  expect(await strip()).toEqual(['Recent Search', 'Clear', ...picks.slice(1)]);
+  // A strip pick adds the recipient and moves it to the end.
+  await page.getByTestId('recent-search').getByText('Annika Lim').click();
+  expect(await strip()).toEqual(['Recent Search', 'Clear', ...picks.slice(2), 'Annika Lim']);
+  await expect(page.getByTestId('recipient-chips')).toHaveText('Annika Lim');
+});
