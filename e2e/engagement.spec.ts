@@ -41,6 +41,13 @@ async function slides(page: Page, baseURL: string | undefined): Promise<Slide[]>
   return ((await answer.json()) as { documents: Slide[] }).documents;
 }
 
+/** Taps the home's announcement slide with this title (the slides stand in their `id` order). */
+async function openSlide(page: Page, all: Slide[], title: string) {
+  const index = all.findIndex((entry) => entry.title === title);
+  if (index < 0) throw new Error(`No seeded slide "${title}"`);
+  await page.getByTestId(`announcement-slide-${index}`).click();
+}
+
 test.describe('the intro after the first sign-in', () => {
   test('a short swipe stays; forward twice reaches the tick, which opens Main for good', async ({
     page,
@@ -87,12 +94,12 @@ test.describe('the detail page', () => {
   }) => {
     await signIn(page, 'ROLE_USER');
     const all = await slides(page, baseURL);
-    await navigate(page, 'DetailedScreen', slide(all, 'Staff handbook'));
+    await openSlide(page, all, 'Staff handbook');
     await expect(page.getByTestId('detail-document')).toBeVisible();
     await page.getByTestId('detail-header-back').click();
     await expect(page.getByTestId('main-screen')).toBeVisible();
 
-    await navigate(page, 'DetailedScreen', slide(all, 'Wellbeing week'));
+    await openSlide(page, all, 'Wellbeing week');
     await expect(page.getByTestId('detail-image')).toBeVisible();
     await expect(page.getByTestId('detail-document')).toHaveCount(0);
     await expect(page.getByTestId('detail-description')).toHaveText(
@@ -107,13 +114,15 @@ test.describe('the detail page', () => {
   }) => {
     await signIn(page, 'ROLE_USER');
     const all = await slides(page, baseURL);
-    await navigate(page, 'DetailedScreen', slide(all, 'Office map'));
+    await openSlide(page, all, 'Office map');
     await expect(page.getByTestId('detail-long-image')).toBeVisible();
     expect((await page.getByTestId('detail-long-image').boundingBox())?.height).toBe(1200);
     await expect(page.getByTestId('detail-title')).toHaveCount(0);
 
+    // The ambassador slide's link, on its own page.
     await page.getByTestId('detail-header-back').click();
-    await navigate(page, 'DetailedScreen', slide(all, 'Be an Orvane ambassador'));
+    await openSlide(page, all, 'Be an Orvane ambassador');
+    await expect(page.getByTestId('vantari-screen')).toBeVisible();
     await context.route('https://www.orvane.example/**', (route) =>
       route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Rules</title>' }),
     );
@@ -121,7 +130,7 @@ test.describe('the detail page', () => {
     await page.getByText('Read the programme rules').click();
     expect((await opened).url()).toBe('https://www.orvane.example/ambassador');
 
-    await page.getByTestId('detail-header-back').click();
+    await page.getByTestId('vantari-header-back').click();
     await navigate(page, 'DetailedScreen', {
       title: 'Script',
       link: 'javascript:alert(1)',
@@ -179,7 +188,7 @@ test.describe('the detail page', () => {
         )
         .not.toBe('');
       const all = await slides(page, baseURL);
-      await navigate(page, 'DetailedScreen', slide(all, 'Daily health check'));
+      await openSlide(page, all, 'Daily health check');
       await page.getByText('Start the health check').click();
       if (opens) await expect(page.getByTestId('symptoms-screen')).toBeVisible();
       else {
