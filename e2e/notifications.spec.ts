@@ -1,6 +1,7 @@
 // The notification list, its deletion, the composer and push opening, end to end.
 import type { Page } from '@playwright/test';
 import { expect, test, type DevClient } from './fixtures.ts';
+import { appState } from './harness/hook.ts';
 import { pngFile } from './harness/pictures.ts';
 import { signIn } from './harness/signIn.ts';
 
@@ -44,10 +45,14 @@ async function seed(dev: DevClient, now = Date.now()) {
 
 async function openList(page: Page) {
   // The bell answers once the home start has brought the fresh user record.
-  await expect(async () => {
-    await page.getByTestId('home-bell').click();
-    await expect(page.getByTestId('notifications-screen')).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await expect
+    .poll(
+      async () =>
+        (await appState<{ profile: { role?: string } }>(page, 'profileReducer')).profile.role,
+    )
+    .toBeTruthy();
+  await page.getByTestId('home-bell').click();
+  await expect(page.getByTestId('notifications-screen')).toBeVisible();
   await expect(page.getByTestId('notifications-loader')).toHaveCount(0);
 }
 
