@@ -145,19 +145,32 @@ test.describe('the detail page', () => {
 
   test('a notification with a picture shows the back arrow, no header title and its message', async ({
     page,
-    baseURL,
+    dev,
   }) => {
+    const now = Date.now();
+    const utc = (ms: number) => new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
+    await dev.notifications([
+      {
+        title: 'Town hall',
+        message: 'Friday 3pm\\nLevel 5',
+        attachement: 'picture',
+        startDate: utc(now - 3600000),
+        insertTs: utc(now + 8 * 3600000 - 60000),
+      },
+    ]);
     await signIn(page, 'ROLE_USER');
-    const picture = String(slide(await slides(page, baseURL), 'Wellbeing week').image);
-    await navigate(page, 'DetailedScreen', {
-      title: 'Town hall',
-      description: 'Friday 3pm\\nLevel 5',
-      image: picture,
-      isBack: true,
-      hideNavTitle: true,
-    });
+    await expect(async () => {
+      await page.getByTestId('home-bell').click();
+      await expect(page.getByTestId('notifications-screen')).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    await page
+      .getByTestId(/^notification-row-\d+$/)
+      .first()
+      .click();
     await expect(page.getByTestId('detail-image')).toBeVisible();
-    await expect(page.getByText('Town hall')).toHaveCount(1);
+    await expect(page.getByTestId('detail-header-back')).toBeVisible();
+    // Only the heading: the header carries no title.
+    await expect(page.getByTestId('detail-screen').getByText('Town hall')).toHaveCount(1);
     await expect(page.getByTestId('detail-description')).toHaveText('Friday 3pm\nLevel 5');
   });
 
