@@ -82,12 +82,6 @@ test.describe('the intro after the first sign-in', () => {
 });
 
 test.describe('the detail page', () => {
-  const slide = (all: Slide[], title: string): Slide => {
-    const found = all.find((entry) => entry.title === title);
-    if (!found) throw new Error(`No seeded slide "${title}"`);
-    return found;
-  };
-
   test('a slide without isBack shows the close cross and its picture in the viewer; an isBack one the picture', async ({
     page,
     baseURL,
