@@ -142,6 +142,7 @@ export function DraggableList<T>({
               heights.current[index] = event.nativeEvent.layout.height;
             }}
             style={[isActive && styles.active, isActive && { transform: [{ translateY: offset }] }]}
+            testID={testID === undefined ? undefined : `${testID}-row-${index}`}
           >
             {renderItem({ item, index, dragHandleProps: handleFor(index), isActive })}
           </Animated.View>
