@@ -210,15 +210,19 @@ test.describe('as an administrator', () => {
     await seed(dev);
     await signIn(page, 'ROLE_ADMIN');
     await openBannerList(page);
-    await navigate(page, 'BannerReview', {
-      titleText: 'Quick one',
-      bodyText: 'Body',
-      image: `data:image/png;base64,${pngFile(828, 420).buffer.toString('base64')}`,
-      links: [],
-      startDate: '2027-01-06 15:59:00',
-      endDate: '2027-01-07 15:59:00',
-      id: 0,
-    });
+    await page.getByTestId('banner-container-header-right').click();
+    await page.getByTestId('banner-admin-title').fill('Quick one');
+    await page.getByTestId('banner-admin-body').fill('Body');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('banner-admin-picture').click();
+    await (await chooser).setFiles(pngFile(828, 420));
+    await expect(page.getByTestId('banner-admin-picture')).toHaveText('Banner-1');
+    await page.getByTestId('banner-admin-dates').click();
+    await page.getByTestId('calendar-day-20270107').click();
+    await page.getByTestId('calendar-day-20270108').click();
+    await page.getByTestId('date-range-select').click();
+    await page.getByTestId('banner-admin-review').click();
+    await expect(page.getByTestId('banner-review-screen')).toBeVisible();
     await dev.faults({
       method: 'POST',
       path: '/directory/carousalbanner',
