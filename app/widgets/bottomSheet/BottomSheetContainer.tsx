@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { pressHardwareBack } from '../../platform/hardwareBack';
-import { PHONE_FRAME_MAX_WIDTH } from '../../platform/scaling';
+import { Animated, Easing, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { Colors, NATIVE_DRIVER } from '../../ui/theme';
 
 export interface BottomSheetContainerProps {
@@ -138,29 +136,30 @@ export function BottomSheetContainer({
     else hideBottomSheet();
   };
 
-  // The back key is not the sheet's: it goes to the screens beneath, and the sheet stays open.
+  // The layer lies in the root view above the screens and below the app-wide alert, which is
+  // drawn over the whole page. The back key is not the sheet's: it goes to the screens beneath,
+  // and the sheet stays open.
+  if (!mounted) return null;
   return (
-    <Modal visible={mounted} transparent animationType="none" onRequestClose={pressHardwareBack}>
-      <View style={styles.frame} testID="bottom-sheet-layer">
-        <Animated.View style={[styles.dim, { opacity }]}>
-          <Pressable
-            style={styles.backdrop}
-            onPress={onBackdropPress}
-            testID="bottom-sheet-backdrop"
-            accessibilityLabel="Close"
-          />
-          <Animated.View
-            ref={contentRef}
-            collapsable={false}
-            style={{ transform: [{ translateY: offset }] }}
-            onStartShouldSetResponder={() => true}
-            testID="bottom-sheet-content"
-          >
-            <View key={opening}>{children}</View>
-          </Animated.View>
+    <View style={styles.frame} testID="bottom-sheet-layer">
+      <Animated.View style={[styles.dim, { opacity }]}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={onBackdropPress}
+          testID="bottom-sheet-backdrop"
+          accessibilityLabel="Close"
+        />
+        <Animated.View
+          ref={contentRef}
+          collapsable={false}
+          style={{ transform: [{ translateY: offset }] }}
+          onStartShouldSetResponder={() => true}
+          testID="bottom-sheet-content"
+        >
+          <View key={opening}>{children}</View>
         </Animated.View>
-      </View>
-    </Modal>
+      </Animated.View>
+    </View>
   );
 }
 
@@ -173,9 +172,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     zIndex: 100,
     elevation: 100,
-    width: '100%',
-    maxWidth: PHONE_FRAME_MAX_WIDTH,
-    marginHorizontal: 'auto',
     backgroundColor: Colors.TRANSPARENT,
   },
   dim: { flex: 1, backgroundColor: Colors.BLACK_TRANSPARENT_COLOR },
