@@ -255,6 +255,29 @@ describe('"Done" on an untouched wheel', () => {
   });
 });
 
+describe('"Done" pressed while the wheel is still turning', () => {
+  it.each([
+    ['the floor wheel', types.SHOW_FLOOR_TYPES, 'floor-wheel', 11.6, 'floorType', '23A'],
+    [
+      'the hour wheel of the start time',
+      types.SHOW_START_TIME,
+      'hour-list-wheel',
+      6.3,
+      'startTime',
+      '14:15',
+    ],
+  ] as const)('%s commits the row under the band', (_, type, wheelId, rows, field, value) => {
+    mount();
+    open(type);
+    const wheel = screen.getByTestId(wheelId);
+    wheel.scrollTop = rows * WHEEL_ROW_HEIGHT;
+    fireEvent.scroll(wheel);
+    advance(40); // well inside the wheel's settle time
+    fireEvent.click(screen.getByText('Done'));
+    expect(store.getState().bookingReducer[field]).toBe(value);
+  });
+});
+
 describe('the time wheels', () => {
   it('keep the preselected hour when only the minutes are turned', () => {
     mount();

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type Ref,
+} from 'react';
 import {
   PanResponder,
   Pressable,
@@ -20,7 +28,16 @@ export const WHEEL_SETTLE_MS = 120;
 /** A press that moves further than this is a drag of the wheel, not a tap on a row. */
 const DRAG_SLOP = 3;
 
+export interface WheelPickerHandle {
+  /**
+   * Brings the wheel to rest at once on the row under the band, reports it if it changed, and
+   * returns its index: what a "Done" pressed in the middle of a turn commits.
+   */
+  settleNow(): number;
+}
+
 export interface WheelPickerProps {
+  ref?: Ref<WheelPickerHandle>;
   /** The row labels; each row's value is its index. */
   items: readonly string[];
   /** The row the wheel shows when it mounts. */
@@ -38,6 +55,7 @@ const clampIndex = (index: number, count: number) => Math.max(0, Math.min(count 
  * wheel or by dragging, and a tap on a row turns it to that row.
  */
 export function WheelPicker({
+  ref,
   items,
   initialIndex = 0,
   onValueChange,
@@ -75,6 +93,22 @@ export function WheelPicker({
     if (Math.abs(offset.current - target) > 0.5) scrollTo(target, true);
     report(index);
   }, [count, report, scrollTo]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      settleNow: () => {
+        if (settleTimer.current !== null) clearTimeout(settleTimer.current);
+        settleTimer.current = null;
+        if (count === 0) return 0;
+        const index = clampIndex(Math.round(offset.current / WHEEL_ROW_HEIGHT), count);
+        if (drag.current === null) settle();
+        else report(index);
+        return index;
+      },
+    }),
+    [count, report, settle],
+  );
 
   const scheduleSettle = useCallback(() => {
     if (settleTimer.current !== null) clearTimeout(settleTimer.current);

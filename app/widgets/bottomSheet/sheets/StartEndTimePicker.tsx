@@ -1,7 +1,7 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { BottomSheetConstants } from '../../../frame/constants';
-import { WheelPicker } from '../../wheel/WheelPicker';
+import { WheelPicker, type WheelPickerHandle } from '../../wheel/WheelPicker';
 import { HOUR_LIST, MIN_LIST, timePreselection, timeText } from '../choices';
 import type { SheetProps } from '../types';
 import { DoneBarPanel } from './WheelSheet';
@@ -20,9 +20,15 @@ export function StartEndTimePicker({
   const [initial] = useState(() => timePreselection(new Date(), isStart ? 'start' : 'end'));
   const [selectedHour, setSelectedHour] = useState(initial.selectedHour);
   const [selectedMin, setSelectedMin] = useState(initial.selectedMin);
+  const hourWheel = useRef<WheelPickerHandle>(null);
+  const minuteWheel = useRef<WheelPickerHandle>(null);
 
   const onDonePress = () => {
-    const text = timeText({ selectedHour, selectedMin });
+    // The rows under the band now, also in the middle of a turn that has not come to rest.
+    const text = timeText({
+      selectedHour: hourWheel.current?.settleNow() ?? selectedHour,
+      selectedMin: minuteWheel.current?.settleNow() ?? selectedMin,
+    });
     if (isStart) setStartTime(text);
     else setEndTime(text);
     hideBottomSheet();
@@ -31,6 +37,7 @@ export function StartEndTimePicker({
   return (
     <DoneBarPanel onDonePress={onDonePress}>
       <WheelPicker
+        ref={hourWheel}
         items={HOUR_LIST}
         initialIndex={initial.selectedHour}
         onValueChange={setSelectedHour}
@@ -38,6 +45,7 @@ export function StartEndTimePicker({
         testID="hour-list-wheel"
       />
       <WheelPicker
+        ref={minuteWheel}
         items={MIN_LIST}
         initialIndex={initial.selectedMin}
         onValueChange={setSelectedMin}

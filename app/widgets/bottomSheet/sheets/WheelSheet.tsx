@@ -1,7 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Caption, Colors } from '../../../ui/theme';
-import { WheelPicker } from '../../wheel/WheelPicker';
+import { WheelPicker, type WheelPickerHandle } from '../../wheel/WheelPicker';
 
 export interface DoneBarProps {
   onDonePress: () => void;
@@ -46,9 +46,12 @@ export function WheelSheet<T>({
   const [itemList] = useState(() => [...rows]);
   const [labels] = useState(() => itemList.map(labelOf));
   const [selectedItem, setSelectedItem] = useState<number | ''>('');
+  const wheel = useRef<WheelPickerHandle>(null);
 
   const onDonePress = () => {
-    const index = selectedItem === '' ? 0 : selectedItem;
+    // The row under the band now, also in the middle of a turn that has not come to rest.
+    const now = wheel.current?.settleNow();
+    const index = now ?? (selectedItem === '' ? 0 : selectedItem);
     if (index < itemList.length) commit(itemList[index]);
     hideBottomSheet();
   };
@@ -56,6 +59,7 @@ export function WheelSheet<T>({
   return (
     <DoneBarPanel onDonePress={onDonePress}>
       <WheelPicker
+        ref={wheel}
         items={labels}
         onValueChange={setSelectedItem}
         style={styles.wheel}
