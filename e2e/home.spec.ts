@@ -15,8 +15,17 @@ async function calls(dev: DevClient): Promise<string[]> {
   return [...new Set((await dev.requests()).map((r) => `${r.method} ${r.path}`))].sort();
 }
 
-async function waitForEmployeeStream(dev: DevClient) {
+/**
+ * Waits until the app listens to "employee" and (on the web's Android branch) has installed its
+ * handlers, which follow the release check's answer.
+ */
+async function waitForEmployeeStream(dev: DevClient, page: Page, releaseChecks = 1) {
   await expect.poll(() => dev.pushTopics()).toContain('employee');
+  const answered = async () =>
+    (await dev.requests()).filter((r) => r.path === '/directory/releaseDetail' && r.status === 200)
+      .length;
+  await expect.poll(answered).toBeGreaterThanOrEqual(releaseChecks);
+  await page.waitForTimeout(400);
 }
 
 test.describe('the start by role', () => {
@@ -132,7 +141,7 @@ test.describe('push messages', () => {
     dev,
   }) => {
     await signIn(page, 'ROLE_USER');
-    await waitForEmployeeStream(dev);
+    await waitForEmployeeStream(dev, page);
     for (let i = 0; i < 2; i += 1) expect(await dev.push(foreground(`News ${i}`))).toBe(1);
     await expect(page.getByTestId('home-bell-badge')).toHaveText('2');
     for (let i = 0; i < 10; i += 1) await dev.push(foreground(`More ${i}`));
@@ -146,9 +155,9 @@ test.describe('push messages', () => {
 
   test('an opened questionnaire push opens the questionnaire', async ({ page, dev }) => {
     await signIn(page, 'ROLE_USER');
-    await waitForEmployeeStream(dev);
+    await waitForEmployeeStream(dev, page);
     await dev.push(questionnaire);
-    await expect(page.getByTestId('placeholder-SymptomsListScreen')).toBeVisible();
+    await expect(page.getByTestId('symptoms-screen')).toBeVisible();
   });
 
   test('with release "2.0.0" the update alert blocks and a push does nothing', async ({
@@ -158,11 +167,11 @@ test.describe('push messages', () => {
     await dev.release('2.0.0');
     await signIn(page, 'ROLE_USER');
     await expect(page.getByTestId('custom-alert')).toBeVisible();
-    await waitForEmployeeStream(dev);
+    await waitForEmployeeStream(dev, page);
     await dev.push(questionnaire);
     await dev.push(foreground('Ignored'));
     await page.waitForTimeout(300);
-    await expect(page.getByTestId('placeholder-SymptomsListScreen')).toHaveCount(0);
+    await expect(page.getByTestId('symptoms-screen')).toHaveCount(0);
     expect(
       (await appState<{ cloudNotifications: unknown[] }>(page, 'notificationsReducer'))
         .cloudNotifications,
@@ -174,22 +183,22 @@ test.describe('push messages', () => {
     dev,
   }) => {
     await signIn(page, 'ROLE_USER');
-    await waitForEmployeeStream(dev);
+    await waitForEmployeeStream(dev, page);
     await page.goto('about:blank');
     await expect.poll(() => dev.pushTopics()).toEqual([]);
     expect(await dev.push(questionnaire)).toBe(0);
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-SymptomsListScreen')).toBeVisible();
+    await expect(page.getByTestId('symptoms-screen')).toBeVisible();
     await page.reload();
     await expect(page.getByTestId('main-screen')).toBeVisible();
-    await waitForEmployeeStream(dev);
+    await waitForEmployeeStream(dev, page, 3);
     await page.waitForTimeout(300);
-    await expect(page.getByTestId('placeholder-SymptomsListScreen')).toHaveCount(0);
+    await expect(page.getByTestId('symptoms-screen')).toHaveCount(0);
   });
 
   test('after a 401 and a new sign-in one push adds one', async ({ page, dev, consoleGuard }) => {
     await signIn(page, 'ROLE_USER');
-    await waitForEmployeeStream(dev);
+    await waitForEmployeeStream(dev, page);
     await dev.push(foreground('Before'));
     await expect(page.getByTestId('home-bell-badge')).toHaveText('1');
     consoleGuard.expectAnswer({ status: 401 });
@@ -202,7 +211,7 @@ test.describe('push messages', () => {
       .getByRole('button', { name: /^ROLE_USER\b/ })
       .click();
     await expect(page.getByTestId('main-screen')).toBeVisible();
-    await waitForEmployeeStream(dev);
+    await waitForEmployeeStream(dev, page, 2);
     await expect(page.getByTestId('home-bell-badge')).toHaveCount(0);
     await dev.push(foreground('After'));
     await expect(page.getByTestId('home-bell-badge')).toHaveText('1');
