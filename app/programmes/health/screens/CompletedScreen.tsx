@@ -1,6 +1,6 @@
 // The result page of the self-check: the back key does nothing here, COMPLETE starts the home anew.
 import { useEffect, useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../../composition/store';
 import { resetandnavigateToHome } from '../../../frame/navigation';
@@ -32,6 +32,7 @@ export function CompletedScreen({ route }: CompletedScreenProps): ReactElement {
 
   return (
     <View style={styles.screen} testID="health-completed-screen">
+      <StatusBar translucent backgroundColor={Colors.TRANSPARENT} barStyle="dark-content" />
       <ScreenHeader
         statusBarHeight={statusBarHeight}
         title={strings('completed.title')}
