@@ -4,7 +4,7 @@ import { useState, type ReactElement } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Config } from '../../../frame/config';
 import { openURL } from '../../../platform/links';
-import { AppButton } from '../../../ui/kit';
+import { AppButton, filledButton } from '../../../ui/kit';
 import { Caption, Colors, Images, SubHeading } from '../../../ui/theme';
 import type { AttendanceRecord } from '../types';
 
@@ -31,7 +31,9 @@ export function GpsChoiceRow({ locationOptions, index, onPress }: GpsChoiceRowPr
         accessibilityRole="radio"
         accessibilityState={{ checked: locationOptions.checkIn }}
       >
-        <Caption style={styles.optionText}>{locationOptions.text}</Caption>
+        <Caption align="center" style={styles.optionText}>
+          {locationOptions.text}
+        </Caption>
         <Image
           source={locationOptions.checkIn ? radio.active : radio.deactive}
           style={styles.radio}
@@ -90,7 +92,12 @@ export function GpsChoiceSheet({ record, onClose }: GpsChoiceSheetProps): ReactE
         {options.map((option, index) => (
           <GpsChoiceRow key={option.text} locationOptions={option} index={index} onPress={choose} />
         ))}
-        <AppButton filledRound onPress={select} testID="gps-sheet-select" style={styles.select}>
+        <AppButton
+          onPress={select}
+          testID="gps-sheet-select"
+          style={[filledButton.button, styles.select]}
+          textStyles={filledButton.text}
+        >
           SELECT
         </AppButton>
       </View>

@@ -1,7 +1,7 @@
 // Pieces shared by the attendance history screens.
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppButton, LoaderAnimation } from '../../../ui/kit';
+import { AppButton, LoaderAnimation, filledButton } from '../../../ui/kit';
 import { Caption, Colors, SubHeading } from '../../../ui/theme';
 
 /** A caption over its value. */
@@ -35,7 +35,12 @@ export function RowCard({ children, testID }: { children: ReactNode; testID?: st
 
 export function ViewButton({ onPress, testID }: { onPress: () => void; testID?: string }) {
   return (
-    <AppButton filledRound style={styles.view} onPress={onPress} testID={testID}>
+    <AppButton
+      style={[filledButton.button, styles.view]}
+      textStyles={filledButton.text}
+      onPress={onPress}
+      testID={testID}
+    >
       View
     </AppButton>
   );

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { navigateToAttendanceScreen } from '../../../frame/navigation';
 import type { RootState } from '../../../composition/store';
-import { AppButton, ScreenHeader, type BackNavigation } from '../../../ui/kit';
+import { AppButton, ScreenHeader, type BackNavigation, filledButton } from '../../../ui/kit';
 import { historyStyles } from './HistoryParts';
 import { useReporters } from './MyReportersScreen';
 
@@ -24,7 +24,11 @@ export function MapViewContainerScreen({
         isBackIcon
         title="GPS Location"
       />
-      <AppButton filledRound style={styles.back} onPress={() => navigateToAttendanceScreen()}>
+      <AppButton
+        style={[filledButton.button, styles.back]}
+        textStyles={filledButton.text}
+        onPress={() => navigateToAttendanceScreen()}
+      >
         Back
       </AppButton>
     </View>

@@ -26,7 +26,7 @@ import {
 } from '../../../platform/location';
 import { platformName } from '../../../platform/platformName';
 import { frameWidth } from '../../../platform/scaling';
-import { AppButton, FadeInContainer, LoadingModal } from '../../../ui/kit';
+import { AppButton, FadeInContainer, LoadingModal, filledButton } from '../../../ui/kit';
 import { Caption, Colors, Heading, Images, SubHeading } from '../../../ui/theme';
 import { strings } from '../../../ui/strings';
 import type { getTodayAttendanceData, submitVeltraCheckinCheckoutData } from '../actions';
@@ -338,9 +338,9 @@ export function TimeContainerScreen({
         </SubHeading>
         <AppButton
           testID={`time-button-${card.key}`}
-          filledRound
           disabled={inert}
           style={[
+            filledButton.button,
             styles.cardButton,
             checkedIn && !inert ? styles.checkoutButton : null,
             inert ? styles.inertButton : null,

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../../composition/store';
 import { navigateSymptomsList } from '../../../frame/navigation';
-import { AppButton, ScreenHeader, type BackNavigation } from '../../../ui/kit';
+import { AppButton, ScreenHeader, type BackNavigation, filledButton } from '../../../ui/kit';
 import { Colors } from '../../../ui/theme';
 import {
   chooseLocation,
@@ -90,10 +90,11 @@ export function CheckListScreen({ navigation }: { navigation?: BackNavigation })
       </ScrollView>
       <View style={styles.footer}>
         <AppButton
-          filledRound
           disabled={nextButtonDisabled}
           testID="check-list-next"
           onPress={() => navigateSymptomsList({ companyHealthData: companyInfoAnswers(answers) })}
+          style={filledButton.button}
+          textStyles={filledButton.text}
         >
           NEXT
         </AppButton>

@@ -4,7 +4,7 @@ import { Image, PanResponder, ScrollView, StyleSheet, View } from 'react-native'
 import { Config } from '../../../frame/config';
 import { navigateFeedback } from '../../../frame/navigation';
 import { frameWidth } from '../../../platform/scaling';
-import { AppButton } from '../../../ui/kit';
+import { AppButton, filledButton } from '../../../ui/kit';
 import { strings } from '../../../ui/strings';
 import { Caption, Colors, Images, SubHeading } from '../../../ui/theme';
 
@@ -100,12 +100,13 @@ export function HealthResultContent({
     <View style={[styles.content, { paddingTop: statusBarHeight }]}>
       <SubHeading
         weight="bold"
-        style={[styles.centre, { color: title.colour }]}
+        align="center"
+        style={{ color: title.colour }}
         testID="health-risk-title"
       >
         {title.text}
       </SubHeading>
-      <Caption style={[styles.centre, styles.caption]}>
+      <Caption align="center" style={[styles.centre, styles.caption]}>
         {strings('completed.self_check_submitted_description')}
       </Caption>
       <View style={[styles.slide, { width }]} {...swipe.panHandlers} testID="health-slide">
@@ -113,22 +114,30 @@ export function HealthResultContent({
           <Image source={current.image} style={styles.picture} resizeMode="contain" />
           {current.id === 2 ? (
             <View testID="health-hotline">
-              <Caption style={styles.centre}>Please call the hotline</Caption>
-              <Caption weight="bold" style={styles.centre}>
+              <Caption align="center" style={styles.centre}>
+                Please call the hotline
+              </Caption>
+              <Caption weight="bold" align="center" style={styles.centre}>
                 {Config.HEALTH_HOTLINE}
               </Caption>
-              <Caption style={styles.centre}>or send an email to</Caption>
-              <Caption weight="bold" style={styles.centre}>
+              <Caption align="center" style={styles.centre}>
+                or send an email to
+              </Caption>
+              <Caption weight="bold" align="center" style={styles.centre}>
                 {Config.HEALTH_MAILBOX}
               </Caption>
-              <Caption style={styles.centre}>and CC your immediate supervisor.</Caption>
+              <Caption align="center" style={styles.centre}>
+                and CC your immediate supervisor.
+              </Caption>
             </View>
           ) : (
             <View>
-              <SubHeading weight="bold" style={styles.centre}>
+              <SubHeading weight="bold" align="center" style={styles.centre}>
                 {current.title}
               </SubHeading>
-              <Caption style={[styles.centre, styles.caption]}>{current.description}</Caption>
+              <Caption align="center" style={[styles.centre, styles.caption]}>
+                {current.description}
+              </Caption>
               {current.secondary_description ? (
                 <Caption style={styles.secondary}>{current.secondary_description}</Caption>
               ) : null}
@@ -146,10 +155,10 @@ export function HealthResultContent({
           GIVE FEEDBACK
         </AppButton>
         <AppButton
-          filledRound
           onPress={onCompleted}
           testID="health-complete"
-          style={styles.complete}
+          style={[filledButton.button, styles.complete]}
+          textStyles={filledButton.text}
         >
           {strings('button.complete')}
         </AppButton>
@@ -160,7 +169,7 @@ export function HealthResultContent({
 
 const styles = StyleSheet.create({
   content: { flex: 1, paddingTop: 12 },
-  centre: { textAlign: 'center', paddingHorizontal: 20 },
+  centre: { paddingHorizontal: 20 },
   caption: { marginTop: 8, color: Colors.TEXT_GRAY_COLOR },
   slide: { flex: 1, marginTop: 12 },
   slideContent: { alignItems: 'center', paddingBottom: 12 },

@@ -7,10 +7,10 @@ import { Caption, Colors, Images, SubHeading, Text } from '../../../ui/theme';
 export function Greeting({ name }: { name: string }): ReactElement {
   return (
     <View style={styles.greeting}>
-      <SubHeading weight="bold" style={styles.centre} testID="health-welcome">
+      <SubHeading weight="bold" align="center" testID="health-welcome">
         {`Welcome ${name}!`}
       </SubHeading>
-      <Caption style={[styles.centre, styles.caption]}>
+      <Caption align="center" style={styles.caption}>
         Let's all look out for each other by knowing our status, trying not to infect others, and
         reserving care for those in need.
       </Caption>
@@ -83,7 +83,6 @@ export function TickSelectionRow({ data, onPress }: TickSelectionRowProps): Reac
 
 const styles = StyleSheet.create({
   greeting: { paddingHorizontal: 20, paddingTop: 16 },
-  centre: { textAlign: 'center' },
   caption: { marginTop: 8, color: Colors.TEXT_GRAY_COLOR },
   question: { paddingHorizontal: 20, marginTop: 20 },
   tickRow: {

@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '../../../composition/store';
 import { navigateToCompletedScreen } from '../../../frame/navigation';
 import { trackState } from '../../../platform/analytics';
-import { AppButton, ScreenHeader, type BackNavigation } from '../../../ui/kit';
+import { AppButton, ScreenHeader, type BackNavigation, filledButton } from '../../../ui/kit';
 import { strings } from '../../../ui/strings';
 import { Caption, Colors, SubHeading } from '../../../ui/theme';
 import { submitHealthSymptomsInfo } from '../actions';
@@ -137,10 +137,11 @@ export function SymptomsListScreen({ navigation }: { navigation?: BackNavigation
       </ScrollView>
       <View style={styles.footer}>
         <AppButton
-          filledRound
           disabled={nextButtonDisabled}
           onPress={submit}
           testID="symptoms-submit"
+          style={filledButton.button}
+          textStyles={filledButton.text}
         >
           {strings('button.submit')}
         </AppButton>

@@ -9,7 +9,13 @@ import type { RootState } from '../../../composition/store';
 import { trackAction, trackState } from '../../../platform/analytics';
 import { frameWidth } from '../../../platform/scaling';
 import type { WorldTimeRecord } from '../../../platform/worldTime';
-import { AppButton, LoadingModal, ScreenHeader, type BackNavigation } from '../../../ui/kit';
+import {
+  AppButton,
+  LoadingModal,
+  ScreenHeader,
+  type BackNavigation,
+  filledButton,
+} from '../../../ui/kit';
 import { Caption, Colors, Images, SubHeading } from '../../../ui/theme';
 import {
   cancelPrayerRegistration,
@@ -245,26 +251,35 @@ export function PrayerCheckinScreen({ navigation }: { navigation?: BackNavigatio
       </ScrollView>
       <View style={styles.footer}>
         {checkedIn ? (
-          <AppButton filledRound onPress={goBack} testID="prayer-done" style={styles.wide}>
+          <AppButton
+            onPress={goBack}
+            testID="prayer-done"
+            style={[filledButton.button, styles.wide]}
+            textStyles={filledButton.text}
+          >
             DONE
           </AppButton>
         ) : (
           <>
             <AppButton
-              filledRound
               disabled={buttons.cancelDisabled || sending}
               onPress={onCancel}
               testID="prayer-cancel"
-              style={[styles.half, !buttons.cancelDisabled && !sending ? styles.red : null]}
+              style={[
+                filledButton.button,
+                styles.half,
+                !buttons.cancelDisabled && !sending ? styles.red : null,
+              ]}
+              textStyles={filledButton.text}
             >
               CANCEL
             </AppButton>
             <AppButton
-              filledRound
               disabled={buttons.checkinDisabled || sending}
               onPress={onCheckIn}
               testID="prayer-checkin"
-              style={styles.half}
+              style={[filledButton.button, styles.half]}
+              textStyles={filledButton.text}
             >
               CHECK-IN
             </AppButton>

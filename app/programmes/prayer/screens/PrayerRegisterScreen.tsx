@@ -8,7 +8,13 @@ import { AppConstants } from '../../../frame/constants';
 import type { RootState } from '../../../composition/store';
 import { trackAction, trackState } from '../../../platform/analytics';
 import { frameWidth } from '../../../platform/scaling';
-import { AppButton, LoadingModal, ScreenHeader, type BackNavigation } from '../../../ui/kit';
+import {
+  AppButton,
+  LoadingModal,
+  ScreenHeader,
+  type BackNavigation,
+  filledButton,
+} from '../../../ui/kit';
 import { Caption, Colors, Images, SubHeading } from '../../../ui/theme';
 import { getPrayerTicketCount, getRegistrationInfo, registerForPrayer } from '../actions';
 import { isCountKnown, isFullyBooked } from '../reducer';
@@ -111,7 +117,7 @@ export function PrayerRegisterScreen({
               {`Slots Left: ${known ? String((count as { data?: unknown }).data) : '-'}`}
             </Caption>
             {isFullyBooked(count) ? (
-              <Caption style={styles.full} testID="prayer-fully-booked">
+              <Caption align="center" style={styles.full} testID="prayer-fully-booked">
                 {FULLY_BOOKED}
               </Caption>
             ) : null}
@@ -119,7 +125,13 @@ export function PrayerRegisterScreen({
         </View>
       </ScrollView>
       <View style={styles.footer}>
-        <AppButton filledRound disabled={!enabled} onPress={register} testID="prayer-register">
+        <AppButton
+          disabled={!enabled}
+          onPress={register}
+          testID="prayer-register"
+          style={filledButton.button}
+          textStyles={filledButton.text}
+        >
           REGISTER
         </AppButton>
       </View>
