@@ -1,8 +1,8 @@
-import { useEffect, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { addEventListener as addHardwareBackListener } from '../../platform/hardwareBack';
 import { frameWidth } from '../../platform/scaling';
 import { Colors } from '../theme';
+import { useHoldBackKey } from './holdBackKey';
 
 export interface DialogFrameProps {
   visible: boolean;
@@ -30,11 +30,7 @@ export function DialogFrame({
   children,
   testID,
 }: DialogFrameProps): ReactElement {
-  useEffect(() => {
-    if (!visible) return undefined;
-    const subscription = addHardwareBackListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, [visible]);
+  useHoldBackKey(visible);
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={noop}>

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { Caption, Colors } from '../theme';
+import { useHoldBackKey } from './holdBackKey';
 import { LoaderAnimation } from './LoaderAnimation';
 
 export interface LoadingModalProps {
@@ -20,6 +21,7 @@ export function LoadingModal({
   visible,
   testID = 'loading-modal',
 }: LoadingModalProps): ReactElement {
+  useHoldBackKey(visible);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
       <View style={styles.backdrop} testID={testID}>
