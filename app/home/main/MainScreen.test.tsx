@@ -178,3 +178,33 @@ describe('push messages', () => {
     expect(held()).toEqual([]);
   });
 });
+
+describe('tab changes', () => {
+  const change = (tab: string) =>
+    act(() => void store.dispatch({ type: 'CHANGE_TAB_SCREEN', payload: tab }));
+  const floor = () => store.getState().bookingReducer.floorType;
+  const leaveLoads = () =>
+    backEnd.requests.filter((request) => request.path === '/directory/leaves/balance').length;
+
+  it.each([
+    ['ROLE_USER', true],
+    ['ROLE_VELTRA', false],
+  ])(
+    'for %s: leaving Booking resets it once, arriving at Home reloads leave: %s',
+    async (role, reacts) => {
+      await openMain(role);
+      const loadsAtStart = leaveLoads();
+      change('BOOKING');
+      act(() => void store.dispatch({ type: 'SAVE_FLOOR_TYPE', payload: 'Level 3' }));
+      change('DIRECTORY');
+      expect(floor()).toBe(reacts ? '' : 'Level 3');
+      act(() => void store.dispatch({ type: 'SAVE_FLOOR_TYPE', payload: 'Level 5' }));
+      change('SCHEDULE');
+      // Moving between two other tabs resets nothing.
+      expect(floor()).toBe('Level 5');
+      change('HOME');
+      await settleInAct();
+      expect(leaveLoads() - loadsAtStart).toBe(reacts ? 1 : 0);
+    },
+  );
+});
