@@ -249,6 +249,13 @@ test('a failed slides read keeps the placeholders with no alert; Ethics still op
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('main-screen')).toBeVisible();
 
+  // The modal: the back key leaves it open, a tap on its title closes it.
+  await page.getByTestId('quick-links-opener').click();
+  await expect(page.getByTestId('quick-links-modal')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('quick-links-modal')).toBeVisible();
+  await page.getByText('Quicklinks', { exact: true }).click();
+  await expect(page.getByTestId('quick-links-modal')).toHaveCount(0);
   await page.getByTestId('quick-links-opener').click();
   await page.getByTestId('quick-link-5').click();
   await expect(page.getByTestId('web-view-screen')).toBeVisible();

@@ -160,6 +160,7 @@ const styles = StyleSheet.create({
   },
   modalCard: {
     borderRadius: 16,
+    paddingHorizontal: 8,
     alignItems: 'center',
   },
   modalTitle: {
