@@ -29,7 +29,7 @@ describe('the location service', () => {
   });
 
   it('reads one fresh position at high accuracy within the time-out', async () => {
-    const getCurrentPosition = vi.fn((ok: PositionCallback) =>
+    const getCurrentPosition = vi.fn((ok: PositionCallback, _ko?: unknown, _options?: unknown) =>
       ok({
         coords: { latitude: 3.13989, longitude: 101.6869, accuracy: 4 },
       } as GeolocationPosition),
