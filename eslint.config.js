@@ -53,6 +53,15 @@ export default tseslint.config(
           ],
         },
       ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'ImportExpression[source.value=/^(\\.\\.\\/)+(home|workplace|programmes|session|composition)(\\/|$)/]',
+          message:
+            'Frame, ui, widgets and platform load no feature or session code; join it in app/composition/.',
+        },
+      ],
     },
   },
   {

@@ -20,7 +20,17 @@ export { AgendaTimePicker } from './agenda/AgendaTimePicker';
 export type { AgendaTimePickerProps } from './agenda/AgendaTimePicker';
 export { RangeCalendar } from './calendar/RangeCalendar';
 export type { RangeCalendarHandle, RangeCalendarProps } from './calendar/RangeCalendar';
-export type { CalendarSelection } from './calendar/calendarLogic';
+export { CalendarMonthList } from './calendar/CalendarMonthList';
+export type { CalendarMonthListProps } from './calendar/CalendarMonthList';
+export { CalendarMonth } from './calendar/CalendarMonth';
+export type { CalendarMonthProps } from './calendar/CalendarMonth';
+export { CalendarDay } from './calendar/CalendarDay';
+export type { CalendarDayProps } from './calendar/CalendarDay';
+export type {
+  CalendarHoliday,
+  CalendarLeaveDay,
+  CalendarSelection,
+} from './calendar/calendarLogic';
 export { DateTabHeader } from './dateTabHeader/DateTabHeader';
 export type { DateTabHeaderProps } from './dateTabHeader/DateTabHeader';
 export { NotificationDateTimeScreen } from './dateRange/NotificationDateTimeScreen';

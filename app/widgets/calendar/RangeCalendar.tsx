@@ -11,7 +11,7 @@ import { FlatList, PixelRatio, StyleSheet, View } from 'react-native';
 import dayjs, { type Dayjs } from 'dayjs';
 import { frameWidth } from '../../platform/scaling';
 import { Text } from '../../ui/theme';
-import { CalendarMonth, monthHeight } from './CalendarMonth';
+import { CalendarMonthList } from './CalendarMonthList';
 import {
   EMPTY_SELECTION,
   I18N_MAP,
@@ -67,8 +67,6 @@ const REFUSED = 'Cannot select. Selection should under selection threshold';
 
 // One cell is a seventh of the phone's width, widened to whole device pixels; worked out once.
 const CELL_WIDTH = cellWidthFor(frameWidth(), PixelRatio.get());
-
-const monthKey = (month: Dayjs) => month.format('YYYYMM');
 
 /**
  * A scrolling list of months for choosing one day or a range of days inside a window. Every
@@ -142,19 +140,6 @@ export const RangeCalendar = forwardRef<RangeCalendarHandle, RangeCalendarProps>
     );
 
     const months = useMemo(() => monthsOfWindow(dateWindow), [dateWindow]);
-    const layouts = useMemo(() => {
-      let offset = 0;
-      return months.map((month) => {
-        const length = monthHeight(month, CELL_WIDTH);
-        const layout = { length, offset };
-        offset += length;
-        return layout;
-      });
-    }, [months]);
-    const getItemLayout = useCallback(
-      (_data: ArrayLike<Dayjs> | null | undefined, index: number) => ({ ...layouts[index], index }),
-      [layouts],
-    );
     const holidayMap = useMemo(() => holidayMarks(holidays), [holidays]);
     const leaveMap = useMemo(() => leaveMarks(appliedLeave), [appliedLeave]);
     const context: StatusContext = useMemo(
@@ -180,30 +165,25 @@ export const RangeCalendar = forwardRef<RangeCalendarHandle, RangeCalendarProps>
       <View style={[styles.calendar, { backgroundColor: mainColor }]} testID={testID}>
         <View style={styles.weekHeader}>
           {[1, 2, 3, 4, 5, 6, 7].map((weekday) => (
-            <View style={styles.letter} key={weekday}>
+            <View
+              style={[styles.letter, { width: CELL_WIDTH }]}
+              key={weekday}
+              testID={`calendar-weekday-${weekday}`}
+            >
               <Text align="center">{letters[weekday]}</Text>
             </View>
           ))}
         </View>
         <View style={[styles.list, { borderColor }]}>
-          <FlatList
+          <CalendarMonthList
             ref={listRef}
-            data={months}
-            keyExtractor={monthKey}
-            extraData={context}
-            initialNumToRender={2}
-            getItemLayout={getItemLayout}
-            renderItem={({ item }) => (
-              <CalendarMonth
-                month={item}
-                i18n={i18n}
-                context={context}
-                holidays={holidayMap}
-                leave={leaveMap}
-                cellWidth={CELL_WIDTH}
-                onChoose={onChoose}
-              />
-            )}
+            months={months}
+            i18n={i18n}
+            context={context}
+            holidays={holidayMap}
+            leave={leaveMap}
+            cellWidth={CELL_WIDTH}
+            onChoose={onChoose}
           />
         </View>
       </View>
@@ -213,7 +193,8 @@ export const RangeCalendar = forwardRef<RangeCalendarHandle, RangeCalendarProps>
 
 const styles = StyleSheet.create({
   calendar: { flex: 1, width: '100%' },
-  weekHeader: { flex: 1, flexDirection: 'row', alignItems: 'center', marginHorizontal: 20 },
-  letter: { flex: 1, alignItems: 'center' },
+  // The letters stand in the same grid as the day cells: one cell's width each, from the left.
+  weekHeader: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  letter: { alignItems: 'center' },
   list: { flex: 9, borderTopWidth: 1, borderBottomWidth: 1 },
 });
