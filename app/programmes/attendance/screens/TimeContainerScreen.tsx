@@ -14,6 +14,7 @@ import { useStore } from 'react-redux';
 import type { AlertRecord, CurrentUserRecord } from '../../../frame/app';
 import { AppConstants } from '../../../frame/constants';
 import { navigateTomyReportersScreen, navigateToAttendanceScreen } from '../../../frame/navigation';
+import { base64ImageObject } from '../../../frame/utils';
 import { formatInZone } from '../../../frame/utils/zone';
 import { useReturnToHomeTab, type TabNavigation } from '../../../home/main';
 import { trackAction } from '../../../platform/analytics';
@@ -364,7 +365,7 @@ export function TimeContainerScreen({
 
   const photo =
     typeof profile.photo === 'string' && profile.photo !== ''
-      ? { uri: `data:image/jpg;base64,${profile.photo}` }
+      ? base64ImageObject(profile.photo)
       : Images.place_holders.profile.dp;
 
   return (

@@ -5,6 +5,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { showCustomAlert, type AlertRecord } from '../../../frame/app';
 import { AppConstants } from '../../../frame/constants';
+import { base64ImageObject } from '../../../frame/utils';
 import type { RootState } from '../../../composition/store';
 import { trackAction, trackState } from '../../../platform/analytics';
 import { frameWidth } from '../../../platform/scaling';
@@ -205,7 +206,7 @@ export function PrayerCheckinScreen({ navigation }: { navigation?: BackNavigatio
   const width = frameWidth();
   const photo =
     typeof profile.photo === 'string' && profile.photo !== ''
-      ? { uri: `data:image/jpg;base64,${profile.photo}` }
+      ? base64ImageObject(profile.photo)
       : Images.place_holders.profile.dp;
   const email = Array.isArray(profile.emails) && profile.emails[0] ? profile.emails[0] : '-';
 
