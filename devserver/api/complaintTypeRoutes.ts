@@ -2,8 +2,8 @@
 import type { Route } from './router.ts';
 
 export const COMPLAINT_TYPES = [
-  { id: 1, type: 'Network Complaint', shortName: 'NWC' },
-  { id: 2, type: 'Billing Dispute', shortName: 'EAD' },
+  { id: 1, type: 'Network', shortName: 'NW' },
+  { id: 2, type: 'Billing', shortName: 'EAD' },
 ] as const;
 
 export const PRODUCT_TYPES = [

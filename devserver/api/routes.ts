@@ -4,6 +4,7 @@ import { engagementRoutes } from './engagementRoutes.ts';
 import { feedbackRoutes } from './feedbackRoutes.ts';
 import { attendanceRoutes } from './attendanceRoutes.ts';
 import { complaintTypeRoutes } from './complaintTypeRoutes.ts';
+import { complaintRoutes } from './complaintRoutes.ts';
 import { healthRoutes } from './healthRoutes.ts';
 import { prayerRoutes } from './prayerRoutes.ts';
 import { bannerRoutes } from './bannerRoutes.ts';
@@ -55,6 +56,7 @@ export const routes: readonly Route[] = [
   ...healthRoutes,
   ...prayerRoutes,
   ...complaintTypeRoutes,
+  ...complaintRoutes,
   ...attendanceRoutes,
   ...notificationRoutes,
   ...bannerRoutes,

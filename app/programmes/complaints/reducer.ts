@@ -1,14 +1,8 @@
-import { createReducer } from '../../frame/store/createReducer';
-import {
-  SAVE_COMPLAINT_TYPES,
-  SAVE_PRODUCT_TYPES,
-  SAVE_SELECTED_COMPLAINT_ISSUE_TYPE,
-  SAVE_SELECTED_COMPLAINT_PRODUCT_TYPE,
-  SAVE_SORT_TYPE,
-  SAVE_TICKET_TYPE,
-} from './actionTypes';
+import { createReducer, type ReducerAction } from '../../frame/store/createReducer';
+import * as t from './actionTypes';
 import type {
   ComplaintFilterOption,
+  ComplaintRecord,
   ComplaintTypeRecord,
   ComplaintTypeList,
   IssueTypeRecord,
@@ -16,7 +10,7 @@ import type {
 } from './types';
 
 /** The payload of an action, as the creator of its type wrote it. */
-const payloadOf = <T>(action: unknown): T => (action as { payload: T }).payload;
+const payloadOf = <T>(action: ReducerAction): T => action.payload as T;
 
 type Empty = Record<string, never>;
 
@@ -26,8 +20,15 @@ export interface ComplaintState {
   issueTypes: ComplaintTypeList<IssueTypeRecord>;
   selectedProductType: ProductTypeRecord | Empty;
   selectedIssueType: IssueTypeRecord | Empty;
+  complaintData: ComplaintRecord;
+  complaintList: ComplaintRecord[];
+  loadingComplaintList: boolean;
   selectedTicketType: ComplaintFilterOption;
   selectedSortingType: ComplaintFilterOption;
+  adminComplainList: ComplaintRecord[];
+  adminSearchComplainList: ComplaintRecord[];
+  /** How many times the admin list was emptied: a page asked before the last reset is dropped. */
+  adminListResets: number;
 }
 
 export const initialState: ComplaintState = {
@@ -36,33 +37,86 @@ export const initialState: ComplaintState = {
   issueTypes: [],
   selectedProductType: {},
   selectedIssueType: {},
+  complaintData: {},
+  complaintList: [],
+  loadingComplaintList: false,
   selectedTicketType: { key: 1, title: 'New', value: 'NEW' },
   selectedSortingType: { key: 1, title: 'Oldest', value: 'OLDEST' },
+  adminComplainList: [],
+  adminSearchComplainList: [],
+  adminListResets: 0,
+};
+
+const listOf = (action: ReducerAction): ComplaintRecord[] => {
+  const data = action.payload;
+  return Array.isArray(data) ? (data as ComplaintRecord[]) : [];
 };
 
 export const complaintReducer = createReducer<ComplaintState>(initialState, {
-  [SAVE_COMPLAINT_TYPES]: (state, action) => ({
+  [t.SAVE_COMPLAINT_TYPES]: (state, action) => ({
     ...state,
     complaintTypes: payloadOf<ComplaintTypeRecord[]>(action),
   }),
-  [SAVE_PRODUCT_TYPES]: (state, action) => ({
+  [t.SAVE_PRODUCT_TYPES]: (state, action) => ({
     ...state,
     productTypes: payloadOf<ProductTypeRecord[]>(action),
   }),
-  [SAVE_SELECTED_COMPLAINT_PRODUCT_TYPE]: (state, action) => ({
+  [t.SAVE_ISSUE_TYPES]: (state, action) => ({
+    ...state,
+    issueTypes: payloadOf<IssueTypeRecord[]>(action),
+  }),
+  [t.SAVE_SELECTED_COMPLAINT_PRODUCT_TYPE]: (state, action) => ({
     ...state,
     selectedProductType: payloadOf<ProductTypeRecord>(action),
   }),
-  [SAVE_SELECTED_COMPLAINT_ISSUE_TYPE]: (state, action) => ({
+  [t.SAVE_SELECTED_COMPLAINT_ISSUE_TYPE]: (state, action) => ({
     ...state,
     selectedIssueType: payloadOf<IssueTypeRecord>(action),
   }),
-  [SAVE_TICKET_TYPE]: (state, action) => ({
+  [t.RESET_SELECTED_COMPLAINT_TYPES]: (state) => ({
+    ...state,
+    selectedProductType: {},
+    selectedIssueType: {},
+  }),
+  [t.SAVE_COMPLAINT_DATA]: (state, action) => ({
+    ...state,
+    complaintData: payloadOf<ComplaintRecord>(action) ?? {},
+  }),
+  // Only the record that was attended turns attended: the one on show may have changed meanwhile.
+  [t.SAVE_UPDATED_COMPLAINT_DATA]: (state, action) => {
+    const id = payloadOf<{ complaintId?: number | string } | undefined>(action)?.complaintId;
+    if (id === undefined || String(state.complaintData.id) !== String(id)) return { ...state };
+    return { ...state, complaintData: { ...state.complaintData, attended: true } };
+  },
+  [t.SAVE_COMPLAINT_LIST]: (state, action) => ({ ...state, complaintList: listOf(action) }),
+  [t.SAVE_ADMIN_COMPLAINT_LIST]: (state, action) => ({
+    ...state,
+    adminComplainList: [...state.adminComplainList, ...listOf(action)],
+  }),
+  [t.SAVE_SEARCH_ADMIN_COMPLAINT_LIST]: (state, action) => ({
+    ...state,
+    adminSearchComplainList: listOf(action),
+  }),
+  [t.RESET_ADMIN_COMPLAINT_LIST]: (state) => ({
+    ...state,
+    adminComplainList: [],
+    adminListResets: state.adminListResets + 1,
+  }),
+  [t.LOADING_COMPLAINT_LIST]: (state, action) => ({
+    ...state,
+    loadingComplaintList: payloadOf<boolean>(action) === true,
+  }),
+  [t.SAVE_TICKET_TYPE]: (state, action) => ({
     ...state,
     selectedTicketType: payloadOf<ComplaintFilterOption>(action),
   }),
-  [SAVE_SORT_TYPE]: (state, action) => ({
+  [t.SAVE_SORT_TYPE]: (state, action) => ({
     ...state,
     selectedSortingType: payloadOf<ComplaintFilterOption>(action),
+  }),
+  [t.RESET_FILTER_TYPE]: (state) => ({
+    ...state,
+    selectedTicketType: initialState.selectedTicketType,
+    selectedSortingType: initialState.selectedSortingType,
   }),
 });
