@@ -1,14 +1,31 @@
 // The self-check result: the risk title, the advice slides of that risk, feedback and COMPLETE.
 import { useRef, useState, type ReactElement } from 'react';
-import { Image, PanResponder, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  View,
+  type PanResponderCallbacks,
+  type PanResponderGestureState,
+} from 'react-native';
 import { Config } from '../../../frame/config';
 import { navigateFeedback } from '../../../frame/navigation';
 import { frameWidth } from '../../../platform/scaling';
-import { AppButton, filledButton } from '../../../ui/kit';
+import { AppButton, createDragGesture, filledButton } from '../../../ui/kit';
 import { strings } from '../../../ui/strings';
 import { Caption, Colors, Images, SubHeading } from '../../../ui/theme';
 
 export const SWIPE_THRESHOLD = 80;
+
+const horizontal = (_event: unknown, g: PanResponderGestureState): boolean =>
+  Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy);
+
+/** Horizontal moves are the carousel's, even over the slide's own vertical scroll. */
+const SWIPE_CLAIM: PanResponderCallbacks = {
+  onMoveShouldSetPanResponder: horizontal,
+  onMoveShouldSetPanResponderCapture: horizontal,
+  onPanResponderTerminationRequest: () => false,
+};
 
 interface Slide {
   id: number;
@@ -85,14 +102,15 @@ export function HealthResultContent({
   const width = frameWidth();
 
   const swipe = useRef(
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) =>
-        Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
-      onPanResponderRelease: (_e, g) => {
+    createDragGesture(
+      SWIPE_CLAIM,
+      () => undefined,
+      () => undefined,
+      (_event: unknown, g: PanResponderGestureState) => {
         if (g.dx <= -SWIPE_THRESHOLD) setIndex((i) => Math.min(i + 1, count.current - 1));
         else if (g.dx >= SWIPE_THRESHOLD) setIndex((i) => Math.max(i - 1, 0));
       },
-    }),
+    ),
   ).current;
 
   const current = slides[Math.min(index, slides.length - 1)] as Slide;

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { AppStore } from '../../../composition/store';
@@ -12,6 +12,7 @@ import {
 import { setHttpsTransport } from '../../../platform/https';
 import { installFakeBackEnd, type FakeBackEnd } from '../../../testing/fakeBackEnd';
 import { settle, signedInStore } from '../../../testing/signedInStore';
+import { mouseDrag } from '../../../ui/kit/testing/pointer';
 import { Colors } from '../../../ui/theme';
 import { CheckListScreen } from './CheckListScreen';
 import { CompletedScreen } from './CompletedScreen';
@@ -99,6 +100,30 @@ describe('the result', () => {
     pressHardwareBack();
     restore();
     expect(fellThrough).toBe(false);
+  });
+});
+
+describe('the advice slides', () => {
+  it('change only with a swipe of at least 80', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    mount(<CompletedScreen route={{ params: { healthCondition: 'LOW_RISK' } }} />);
+    await act(settle);
+    const active = () =>
+      Array.from(screen.getByTestId('health-dots').children).findIndex(
+        (dot) => getComputedStyle(dot).width === '9px',
+      );
+    console.info(
+      Array.from(screen.getByTestId('health-dots').children).map((d) => getComputedStyle(d).width),
+    );
+    expect(active()).toBe(0);
+    // The swipe counts from where the gesture took over (the first step past 10), to the lift.
+    mouseDrag(screen.getByTestId('health-slide'), [-11, -50, -90, -90]);
+    expect(active()).toBe(0);
+    mouseDrag(screen.getByTestId('health-slide'), [-11, -50, -91, -91]);
+    expect(active()).toBe(1);
+    mouseDrag(screen.getByTestId('health-slide'), [11, 60, 91, 91]);
+    expect(active()).toBe(0);
+    vi.useRealTimers();
   });
 });
 
