@@ -12,6 +12,7 @@ import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/harness/chromium.ts';
 import { ROOT } from '../e2e/harness/paths.ts';
 import { freePorts } from '../e2e/harness/ports.ts';
 import { buildApp, startServer } from '../e2e/harness/server.ts';
+import { directoryListBench } from './directoryList.ts';
 
 const LOADS = Math.max(5, Number(process.env.BENCH_LOADS ?? 7));
 const JS_BUDGET_KB = 250;
@@ -136,6 +137,7 @@ async function main(): Promise<void> {
     const appMs = median(appTimes);
     const bareMs = median(bareTimes);
     const ratio = appMs / bareMs;
+    const listRows = await directoryListBench(browser, appUrl, appOrigin(port));
     printTable([
       ['measure', 'value', 'budget', 'within'],
       [
@@ -152,6 +154,7 @@ async function main(): Promise<void> {
         `≤ ${RATIO_BUDGET}`,
         ratio <= RATIO_BUDGET ? 'yes' : 'NO',
       ],
+      ...listRows,
     ]);
   } finally {
     await browser.close();

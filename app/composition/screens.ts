@@ -96,19 +96,29 @@ export const screens: ScreenTable = {
   ),
   // workplace
   DirectoryProfile: lazyScreen(
-    () => import('../workplace/directory/screens').then((m) => m.DirectoryProfileScreen),
+    () =>
+      import('../workplace/directory/screens/DirectoryProfileScreen').then(
+        (m) => m.DirectoryProfileScreen,
+      ),
     'DirectoryProfileScreen',
   ),
   BookingConfirmation: lazyScreen(
-    () => import('../workplace/booking/screens').then((m) => m.BookingConfirmationScreen),
+    () =>
+      import('../workplace/booking/screens/BookingConfirmationScreen').then(
+        (m) => m.BookingConfirmationScreen,
+      ),
     'BookingConfirmationScreen',
   ),
   AddRecipients: lazyScreen(
-    () => import('../workplace/booking/screens').then((m) => m.AddRecipientsScreen),
+    () =>
+      import('../workplace/booking/screens/AddRecipientsScreen').then((m) => m.AddRecipientsScreen),
     'AddRecipientsScreen',
   ),
   DateTimeSelect: lazyScreen(
-    () => import('../workplace/booking/screens').then((m) => m.DateTimeSelectScreen),
+    () =>
+      import('../workplace/booking/screens/DateTimeSelectScreen').then(
+        (m) => m.DateTimeSelectScreen,
+      ),
     'DateTimeSelectScreen',
   ),
   // programmes

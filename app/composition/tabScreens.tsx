@@ -5,9 +5,9 @@ import { createMainScreen } from '../home/main/screen';
 import type { TabScreens } from '../home/main';
 import { NewStaffTabHomeScreen, TabHomeScreen } from '../home/home';
 import { TimeContainerScreen } from '../programmes/attendance';
-import { TabBookingScreen } from '../workplace/booking/screens';
-import { TabDirectoryScreen } from '../workplace/directory';
-import { TabScheduleScreen } from '../workplace/shuttle';
+import { TabBookingScreen } from '../workplace/booking/screens/TabBookingScreen';
+import { TabDirectoryScreen } from '../workplace/directory/screens/TabDirectoryScreen';
+import { TabScheduleScreen } from '../workplace/shuttle/screens/TabScheduleScreen';
 
 export const tabScreens: TabScreens = {
   TabHome: TabHomeScreen,
