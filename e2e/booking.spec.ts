@@ -17,7 +17,13 @@ async function signInToMain(page: Page) {
 const booking = (page: Page) => appState<Record<string, unknown>>(page, 'bookingReducer');
 
 async function openBookingTab(page: Page) {
-  await page.getByTestId('tab-TabBooking').first().click();
+  // Right after a start the home may still take the tab back: press until the tab holds.
+  await expect(async () => {
+    await page.getByTestId('tab-TabBooking').first().click();
+    expect((await appState<{ currentTab: string }>(page, 'homeReducer')).currentTab).toBe(
+      'BOOKING',
+    );
+  }).toPass();
   await expect(page.getByTestId('booking-floor-button')).toBeVisible();
 }
 

@@ -17,7 +17,13 @@ async function signInToMain(page: Page) {
 }
 
 async function openDirectory(page: Page) {
-  await page.getByTestId('tab-TabDirectory').first().click();
+  // Right after a start the home may still take the tab back: press until the tab holds.
+  await expect(async () => {
+    await page.getByTestId('tab-TabDirectory').first().click();
+    expect((await appState<{ currentTab: string }>(page, 'homeReducer')).currentTab).toBe(
+      'DIRECTORY',
+    );
+  }).toPass();
   await expect(page.getByTestId('directory-search')).toBeVisible();
 }
 
@@ -25,6 +31,13 @@ async function searchFor(page: Page, text: string) {
   const field = page.getByTestId('directory-search');
   await field.fill('');
   await field.pressSequentially(text);
+}
+
+async function openAnnika(page: Page) {
+  await openDirectory(page);
+  await searchFor(page, 'annika');
+  await page.getByText('Annika Lim', { exact: true }).click();
+  await expect(page.getByText('Marketing')).toBeVisible();
 }
 
 const analyticsStates = async (dev: { analytics(): Promise<unknown[]> }, name: string) =>
@@ -97,14 +110,24 @@ test('the result list draws only the rows near the screen', async ({ page, dev }
 test.describe('the colleague profile', () => {
   test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
-  test('opens call, message and mail, copies a row with a bubble, downloads the card', async ({
-    page,
-  }) => {
+  // Each link from a fresh sign-in: the browser hands an outside address to the system, and a
+  // headless one then takes no further presses on that page.
+  for (const [id, url] of [
+    ['call', 'tel:+60124102206'],
+    ['message', 'sms:+60124102206'],
+    ['mail', 'mailTo:annika.lim@orvane.example'],
+  ] as const) {
+    test(`the ${id} button opens ${url}`, async ({ page }) => {
+      await signInToMain(page);
+      await openAnnika(page);
+      await page.getByTestId(`directory-profile-${id}`).click();
+      await expect.poll(() => openedUrls(page)).toEqual([url]);
+    });
+  }
+
+  test('copies a row with a bubble, and downloads the card', async ({ page }) => {
     await signInToMain(page);
-    await openDirectory(page);
-    await searchFor(page, 'annika');
-    await page.getByText('Annika Lim', { exact: true }).click();
-    await expect(page.getByText('Marketing')).toBeVisible();
+    await openAnnika(page);
 
     await page.getByTestId('directory-profile-row-1').click();
     await expect(page.getByText('Copied')).toBeVisible();
@@ -120,14 +143,6 @@ test.describe('the colleague profile', () => {
     const text = await readFile(await card.path(), 'utf8');
     expect(text).toContain('FN:Annika Lim\r\n');
     expect(text).toContain('EMAIL;TYPE=WORK:  annika.lim@orvane.example  \r\n');
-
-    // The links last: the browser hands them to the system, and a headless one then takes no
-    // further presses on the page.
-    const urls = ['tel:+60124102206', 'sms:+60124102206', 'mailTo:annika.lim@orvane.example'];
-    for (const [i, id] of ['call', 'message', 'mail'].entries()) {
-      await page.getByTestId(`directory-profile-${id}`).click();
-      await expect.poll(() => openedUrls(page)).toEqual(urls.slice(0, i + 1));
-    }
   });
 });
 
@@ -152,6 +167,13 @@ test.describe('the leave data of the home start', () => {
     await expect
       .poll(async () => (await appState<{ leaves: unknown }>(page, 'leavesReducer')).leaves)
       .toEqual({ annual_leaves: 12.3, cf_leaves: '', adjustment_leaves: 8, medical_leaves: -1.2 });
+    await page.getByTestId('home-header-profile').click();
+    await page.getByTestId('profile-row-Leave Balances').click();
+    await expect(page.getByTestId('leave-dialog')).toBeVisible();
+    const values = ['annual_leaves', 'cf_leaves', 'adjustment_leaves', 'medical_leaves'];
+    expect(
+      await Promise.all(values.map((v) => page.getByTestId(`leave-value-${v}`).innerText())),
+    ).toEqual(['12.3', '', '8', '-1.2']);
   });
 });
 

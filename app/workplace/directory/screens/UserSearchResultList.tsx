@@ -94,7 +94,8 @@ export function UserSearchResultList({
       keyboardShouldPersistTaps="always"
       keyboardDismissMode="on-drag"
       onScrollBeginDrag={() => Keyboard.dismiss()}
-      initialNumToRender={12}
+      initialNumToRender={8}
+      maxToRenderPerBatch={8}
       windowSize={5}
       style={styles.list}
     />
