@@ -1,5 +1,5 @@
 import { createReducer, type ReducerAction } from '../../frame/store/createReducer';
-import { isObjectEmpty } from '../../frame/utils';
+import { isObjectEmpty } from '../../frame/utils/records';
 import * as types from './actionTypes';
 import type { PrayerTicketCount, PrayerTicketRecord } from './types';
 
