@@ -100,7 +100,6 @@ export function DetailedScreen({ navigation, route }: DetailedScreenProps): Reac
       {showButton ? (
         <AppButton
           testID="detail-button"
-          filled
           disabled={quiz && alreadyAnswered}
           style={styles.button}
           textStyles={styles.buttonText}
@@ -122,6 +121,12 @@ const styles = StyleSheet.create({
   texts: { padding: 20 },
   description: { marginTop: 12 },
   link: { marginTop: 12, color: Colors.PRIMARY_COLOR },
-  button: { alignSelf: 'center', width: '90%', borderRadius: 32, marginVertical: 20 },
+  button: {
+    backgroundColor: Colors.BUTTON_PRIMARY_COLOR,
+    alignSelf: 'center',
+    width: '90%',
+    borderRadius: 32,
+    marginVertical: 20,
+  },
   buttonText: { color: Colors.TEXT_WHITE_COLOR },
 });

@@ -125,7 +125,6 @@ export function MerdekaQuestionScreen({
       </ScrollView>
       <AppButton
         testID="quiz-confirm"
-        filled
         disabled={selected === 0 || expired}
         style={styles.confirm}
         textStyles={styles.confirmText}
@@ -142,6 +141,7 @@ const styles = StyleSheet.create({
   content: { padding: 20, paddingBottom: 100 },
   question: { marginVertical: 20 },
   confirm: {
+    backgroundColor: Colors.BUTTON_PRIMARY_COLOR,
     position: 'absolute',
     bottom: 30,
     alignSelf: 'center',
