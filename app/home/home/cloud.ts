@@ -23,7 +23,7 @@ export const fireStoreGetNewStaffBanners = () => read('newstaff_banners', 'id');
 /** The quick-link articles; the first is the Ethics article. */
 export async function fireStoreGetQuickLinks(): Promise<CloudDocument[]> {
   const documents = await read('quicklinks');
-  console.info('Quick links', documents.length);
+  console.info('Quick links', documents);
   return documents;
 }
 
