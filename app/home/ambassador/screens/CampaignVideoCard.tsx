@@ -51,6 +51,7 @@ export function CampaignVideoCard({
             accessibilityRole="button"
             accessibilityLabel="Play"
             onPress={() => setPaused(false)}
+            style={styles.playButton}
           >
             <Image source={Images.player.play} style={styles.play} />
           </TouchableOpacity>
@@ -63,5 +64,7 @@ export function CampaignVideoCard({
 const styles = StyleSheet.create({
   card: { width: '100%', height: 210, borderRadius: 12, overflow: 'hidden', marginTop: 16 },
   player: { width: '100%', height: '100%' },
+  // Above the corner's chip, title and Share.
+  playButton: { marginBottom: 90 },
   play: { width: 80, height: 80 },
 });
