@@ -27,6 +27,8 @@ interface ImportMetaEnv {
   readonly VITE_MAP_URL?: string;
   readonly VITE_HEALTH_HOTLINE?: string;
   readonly VITE_HEALTH_MAILBOX?: string;
+  readonly VITE_GPS_LOOKUP_URL?: string;
+  readonly VITE_STAFF_SUPPORT_MAILBOX?: string;
   readonly VITE_APP_STORE_ID?: string;
   readonly VITE_APP_STORE_PAGE?: string;
   readonly VITE_ANDROID_PACKAGE?: string;

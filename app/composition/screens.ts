@@ -142,10 +142,22 @@ export const screens: ScreenTable = {
     () => import('../programmes/prayer/screens').then((m) => m.PrayerCheckinScreen),
     'PrayerCheckinScreen',
   ),
-  ComplaintTypeScreen: placeholder('ComplaintTypeScreen'),
-  FormComplaintScreen: placeholder('FormComplaintScreen'),
-  CompletedComplaintScreen: placeholder('CompletedComplaintScreen'),
-  ComplaintListScreen: placeholder('ComplaintListScreen'),
+  ComplaintTypeScreen: lazyScreen(
+    () => import('../programmes/complaints/screens').then((m) => m.ComplaintTypeScreen),
+    'ComplaintTypeScreen',
+  ),
+  FormComplaintScreen: lazyScreen(
+    () => import('../programmes/complaints/screens').then((m) => m.FormComplaintScreen),
+    'FormComplaintScreen',
+  ),
+  CompletedComplaintScreen: lazyScreen(
+    () => import('../programmes/complaints/screens').then((m) => m.CompletedComplaintScreen),
+    'CompletedComplaintScreen',
+  ),
+  ComplaintListScreen: lazyScreen(
+    () => import('../programmes/complaints/screens').then((m) => m.ComplaintListScreen),
+    'ComplaintListScreen',
+  ),
   ComplaintAdminScreen: placeholder('ComplaintAdminScreen'),
   MyReportersScreen: lazyScreen(
     () => import('../programmes/attendance/screens').then((m) => m.MyReportersScreen),

@@ -39,6 +39,8 @@ export const Config = {
   MAP_URL: text(env.VITE_MAP_URL),
   HEALTH_HOTLINE: text(env.VITE_HEALTH_HOTLINE),
   HEALTH_MAILBOX: text(env.VITE_HEALTH_MAILBOX),
+  GPS_LOOKUP_URL: absolute(text(env.VITE_GPS_LOOKUP_URL)),
+  STAFF_SUPPORT_MAILBOX: text(env.VITE_STAFF_SUPPORT_MAILBOX),
   APP_STORE_ID: text(env.VITE_APP_STORE_ID),
   APP_STORE_PAGE: text(env.VITE_APP_STORE_PAGE, 'https://apps.apple.com/my/app/id'),
   ANDROID_PACKAGE: text(env.VITE_ANDROID_PACKAGE),

@@ -58,38 +58,92 @@ async function describe(file: File): Promise<PickedImage> {
   return { type: file.type, width, height, data: comma >= 0 ? dataUrl.slice(comma + 1) : '' };
 }
 
-/** The browser's gallery: a file input for pictures, opened once per call. */
-const webPicker: ImagePicker = () =>
-  new Promise((resolve) => {
+/**
+ * Opens a hidden file input once: answers the chosen files, or null for a cancel (or a choice of
+ * nothing).
+ */
+function chooseFiles(accept: string, multiple: boolean): Promise<File[] | null> {
+  return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = 'image/*';
+    input.accept = accept;
+    input.multiple = multiple;
     input.style.display = 'none';
     let settled = false;
-    const finish = (picked: PickedImage | null) => {
+    const finish = (files: File[] | null) => {
       if (settled) return;
       settled = true;
       input.remove();
-      resolve(picked);
+      resolve(files);
     };
     input.addEventListener('change', () => {
-      const file = input.files?.[0];
-      if (!file) {
-        finish(null);
-        return;
-      }
-      describe(file).then(finish, (error: unknown) => {
-        console.warn(
-          'The picked file could not be used',
-          error instanceof Error ? error.message : error,
-        );
-        finish(null);
-      });
+      const files = Array.from(input.files ?? []);
+      finish(files.length > 0 ? files : null);
     });
     input.addEventListener('cancel', () => finish(null));
     document.body.appendChild(input);
     input.click();
   });
+}
+
+/** The browser's gallery: a file input for pictures, opened once per call. */
+const webPicker: ImagePicker = async () => {
+  const file = (await chooseFiles('image/*', false))?.[0];
+  if (!file) return null;
+  try {
+    return await describe(file);
+  } catch (error) {
+    console.warn(
+      'The picked file could not be used',
+      error instanceof Error ? error.message : error,
+    );
+    return null;
+  }
+};
+
+/** One of several picked pictures, with its size in bytes. */
+export interface PickedFile extends PickedImage {
+  size: number;
+}
+
+/** What a pick of several pictures answers: the pictures, a cancel, or a failure. */
+export type ManyPicked =
+  { kind: 'picked'; images: PickedFile[] } | { kind: 'cancelled' } | { kind: 'failed' };
+
+export interface ManyPickerOptions {
+  /** MIME types the input offers, comma-separated ("image/jpeg,image/png"). */
+  accept: string;
+}
+
+export type ManyPicker = (options: ManyPickerOptions) => Promise<ManyPicked>;
+
+/** Several pictures at once, in the order the dialog gives; a file of another type fails the pick. */
+const webManyPicker: ManyPicker = async ({ accept }) => {
+  const files = await chooseFiles(accept, true);
+  if (files === null) return { kind: 'cancelled' };
+  const allowed = accept.split(',').map((type) => type.trim());
+  if (files.some((file) => !allowed.includes(file.type))) return { kind: 'failed' };
+  try {
+    const images = await Promise.all(
+      files.map(async (file) => ({ ...(await describe(file)), size: file.size })),
+    );
+    return { kind: 'picked', images };
+  } catch {
+    return { kind: 'failed' };
+  }
+};
+
+let manyOverride: ManyPicker | null = null;
+
+/** Opens the gallery for several pictures of the accepted types. */
+export function launchImageLibraryMany(options: ManyPickerOptions): Promise<ManyPicked> {
+  return (manyOverride ?? webManyPicker)(options);
+}
+
+/** Puts a stand-in in place of the browser's dialog for several pictures (null: the browser's). */
+export function setManyImagePickerForTests(picker: ManyPicker | null): void {
+  manyOverride = picker;
+}
 
 let override: ImagePicker | null = null;
 

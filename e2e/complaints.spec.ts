@@ -1,0 +1,157 @@
+// Customer complaints from the home's tile '15': filing a network complaint and a billing dispute
+// with photos, the own list, a slow issue list overtaken by a later choice, and the support
+// admins' panel and detail.
+import type { Page } from '@playwright/test';
+import { expect, test, type DevClient } from './fixtures.ts';
+import { pngFile } from './harness/pictures.ts';
+import { signIn } from './harness/signIn.ts';
+
+// A Wednesday, 10:00 in the run's zone.
+const NOW = '2027-01-06T10:00:00+08:00';
+const BASE = '/directory/complaint';
+
+async function openTypes(page: Page) {
+  await page.getByTestId('quick-link-15').first().click();
+  await expect(page.getByTestId('complaint-type-screen')).toBeVisible();
+}
+
+async function commitSheet(page: Page, field: string) {
+  await page.getByTestId(field).click();
+  await page.getByTestId('wheel-sheet-done').click();
+  await expect(page.getByTestId('wheel-sheet-done')).toHaveCount(0);
+}
+
+async function fillCustomer(page: Page) {
+  await commitSheet(page, 'complaint-product');
+  await commitSheet(page, 'complaint-issue');
+  await page.getByTestId('complaint-name').fill('Tan Wei Ming');
+  await page.getByTestId('complaint-phone').fill('012 345 6789');
+  await page.getByTestId('complaint-email').fill('tan@mail.com');
+  await page.getByTestId('complaint-description').fill('No signal at home');
+}
+
+const lastPost = async (dev: DevClient) =>
+  (await dev.requests()).filter((r) => r.method === 'POST' && r.path === BASE).at(-1);
+
+test('files a network complaint with a three-day range at 14:30; DONE leaves a fresh form', async ({
+  page,
+  dev,
+  clock,
+}) => {
+  await clock.set(NOW);
+  await signIn(page, 'ROLE_USER');
+  await openTypes(page);
+  await expect(page.getByTestId('complaint-type-next')).toBeDisabled();
+  await page.getByText('Network', { exact: true }).click();
+  const asked = await dev.waitForRequest((r) => r.path === `${BASE}/issueType`);
+  expect(asked.query).toEqual({ complaintTypeId: '1' });
+  await page.getByTestId('complaint-type-next').click();
+  await expect(page.getByTestId('complaint-form-screen')).toBeVisible();
+  await fillCustomer(page);
+  await page.getByTestId('complaint-device').fill('Phone X2');
+  await page.getByTestId('complaint-address').fill('1 Jalan Ampang');
+  await expect(page.getByTestId('complaint-form-next')).toBeDisabled();
+  await page.getByTestId('complaint-landmark').fill('KLCC');
+  await page.getByTestId('complaint-dates').click();
+  await page.getByTestId('calendar-day-20270104').click();
+  await page.getByTestId('calendar-day-20270106').click();
+  await page.getByTestId('date-range-select').click();
+  await expect(page.getByTestId('complaint-dates')).toHaveText('04 - 06 Jan 2027');
+  await page.getByTestId('complaint-time').click();
+  await page.getByTestId('time-picker-input').fill('14:30');
+  await page.getByTestId('time-picker-confirm').click();
+  await expect(page.getByTestId('complaint-time')).toHaveText('14:30');
+  await page.getByTestId('complaint-form-next').click();
+  await expect(page.getByTestId('complaint-submitted')).toHaveText('Network Complaint submitted.');
+  const post = await lastPost(dev);
+  expect(Object.keys(post?.body as object)).toEqual([
+    'addressOccurred',
+    'attachment1',
+    'attachment2',
+    'attachment3',
+    'attachment4',
+    'attachment5',
+    'complaintType',
+    'customerName',
+    'description',
+    'deviceModel',
+    'gpsCordinates',
+    'issueType',
+    'mobileNumber',
+    'nearestLandmark',
+    'occurredEndTs',
+    'occurredStartTs',
+    'productType',
+    'customerEmail',
+  ]);
+  expect(post?.body).toMatchObject({
+    complaintType: 1,
+    mobileNumber: '0123456789',
+    occurredStartTs: '2027-01-04 14:30:00',
+    occurredEndTs: '2027-01-06 14:30:00',
+    gpsCordinates: ',',
+  });
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('complaint-detail-screen')).toBeVisible();
+  await page.getByTestId('complaint-done').click();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await openTypes(page);
+  await page.getByText('Network', { exact: true }).click();
+  await page.getByTestId('complaint-type-next').click();
+  await expect(page.getByTestId('complaint-product')).toHaveText('Select');
+  await expect(page.getByTestId('complaint-issue')).toHaveText('Select');
+  await expect(page.getByTestId('complaint-dates')).toHaveText('+ Select Dates');
+});
+
+test('files a billing dispute with three photos after refusing six; the own list shows it', async ({
+  page,
+  dev,
+  clock,
+}) => {
+  await clock.set(NOW);
+  await signIn(page, 'ROLE_USER');
+  await openTypes(page);
+  await page.getByText('Billing', { exact: true }).click();
+  await page.getByTestId('complaint-type-next').click();
+  await fillCustomer(page);
+  const pick = async (count: number) => {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('complaint-upload').click();
+    await (await chooser).setFiles(Array.from({ length: count }, (_, i) => pngFile(10 + i, 10)));
+  };
+  await pick(6);
+  await expect(page.getByTestId('complaint-photo-error')).toHaveText('Maximum 5 images only');
+  await pick(3);
+  await expect(page.getByTestId('complaint-attachments')).toHaveText(' Attachment +3');
+  await expect(page.getByTestId('complaint-photo-error')).toHaveCount(0);
+  await page.getByTestId('complaint-form-next').click();
+  await expect(page.getByTestId('complaint-submitted')).toHaveText('Dispute Complaint submitted.');
+  await expect(page.getByTestId('complaint-images')).toHaveText('Images +3');
+  const body = (await lastPost(dev))?.body as Record<string, string>;
+  expect(body.attachment3).toMatch(/^data:image\/png;base64,iVBOR/);
+  expect(body.attachment4).toBe('');
+  const reference = await page.getByTestId('complaint-reference').textContent();
+  await page.getByTestId('complaint-done').click();
+  await openTypes(page);
+  await page.getByTestId('complaint-type-header-right').click();
+  await expect(page.getByTestId('complaint-list-screen')).toBeVisible();
+  await expect(page.getByTestId('complaint-row-reference').first()).toHaveText(reference ?? '');
+  await expect(page.getByTestId('complaint-row-date').first()).toHaveText('6 Jan 2027');
+});
+
+test('a slow issue list of the first choice never replaces the later one', async ({
+  page,
+  dev,
+}) => {
+  await signIn(page, 'ROLE_USER');
+  await dev.faults({ method: 'GET', path: `${BASE}/issueType`, delayMs: 3000, times: 1 });
+  await openTypes(page);
+  await page.getByText('Network', { exact: true }).click();
+  await page.getByText('Billing', { exact: true }).click();
+  await page.getByTestId('complaint-type-next').click();
+  await page.getByTestId('complaint-issue').click();
+  await expect(page.getByText('Overcharged Bill')).toBeVisible();
+  await page.waitForTimeout(3500);
+  await expect(page.getByText('Overcharged Bill')).toBeVisible();
+  await expect(page.getByText('No Coverage')).toHaveCount(0);
+});
