@@ -52,12 +52,9 @@ test.describe('the profile page', () => {
     await expect(values[2]!).toHaveText('1');
     await expect(values[3]!).toHaveText('10');
 
-    await context.route('https://play.google.com/**', (route) =>
-      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Store</title>' }),
-    );
     const store = context.waitForEvent('page');
     await page.getByTestId('leave-dialog-apply').click();
-    expect((await store).url()).toContain('com.tessarine');
+    expect((await store).url()).toMatch(/\/__links\/store\/com\.tessarine\.mobile$/);
     await expect(page.getByTestId('leave-dialog')).toBeVisible();
     await expect
       .poll(async () => (await actions(dev)).map((a) => a.name))

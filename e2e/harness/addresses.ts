@@ -35,5 +35,7 @@ export function buildEnvironment({ port, idpPort }: E2ePorts): Record<string, st
     VITE_LINK_WORKPLACE_URL: `${app}/__links/workplace`,
     VITE_LINK_AIA_URL: `${app}/__links/aia`,
     VITE_LINK_DOCS_BASE_URL: `${app}/__links/docs/`,
+    // The store's web page that a store link opens: a stand-in page too.
+    VITE_ANDROID_STORE_PAGE: `${app}/__links/store/`,
   };
 }
