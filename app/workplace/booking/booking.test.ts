@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setHttpsTransport } from '../../platform/https';
 import type { AppStore } from '../../composition/store';
 import { settle, signedInStore } from '../../testing/signedInStore';
@@ -14,6 +14,11 @@ import {
   setStartTime,
 } from './actions';
 import type { BookingEventRequest, RoomSearchQuery } from './types';
+
+// The routines load with the first search; here they are loaded before the tests time them.
+beforeAll(async () => {
+  await import('./routines');
+});
 
 let backEnd: FakeBackEnd;
 let store: AppStore;
@@ -49,6 +54,8 @@ describe('the room search', () => {
     backEnd.answer('GET /directory/events/findRooms', { status: 200, body: [room('Zeta')] });
     const release = backEnd.hold('GET /directory/events/findRooms');
     store.dispatch(searchMeetingRooms(query));
+    await settle();
+    // The first search is waiting for its answer when the second starts.
     store.dispatch(searchMeetingRooms({ ...query, floor: '15' }));
     await settle();
     expect(booking().searchRoomLoading).toBe(true);
@@ -60,6 +67,7 @@ describe('the room search', () => {
     release();
     await settle();
     expect(writes.filter((list) => Array.isArray(list) && list.length > 0)).toHaveLength(1);
+    expect(backEnd.requests).toHaveLength(2);
     expect(booking()).toMatchObject({
       searchRoomLoading: false,
       meetingRoomResult: [room('Zeta')],

@@ -1,64 +1,12 @@
-// The room search and booking routines, and the booking's watcher list.
-import { call, put, select } from 'redux-saga/effects';
-import type { ApiResult } from '../../frame/api';
-import { handleErrors, token } from '../../frame/app';
-import type { ActionRecord } from '../../frame/store/createReducer';
+// The booking's watcher list. The routines' code loads with the first search or booking, so it
+// stays out of what the first screen loads.
 import { every, latest, type Watcher } from '../../frame/store/watchers';
-import * as api from './api';
-import {
-  CONFIRM_BOOKING,
-  ENABLE_CONFIRM_BOOKING_LOADER,
-  ENABLE_SEARCH_LOADER,
-  REQUEST_MEETING_ROOMS,
-  RESPONSE_CONFIRM_BOOKING,
-  RESPONSE_MEETING_ROOMS,
-} from './actionTypes';
-import { BookingStatus, type BookingEventRequest, type RoomSearchQuery } from './types';
+import { lazyRoutine } from '../lazyRoutine';
+import { CONFIRM_BOOKING, REQUEST_MEETING_ROOMS } from './actionTypes';
 
-/** The status of a failed call, when it is a back-end answer. */
-function statusOf(failure: unknown): unknown {
-  if (typeof failure !== 'object' || failure === null) return undefined;
-  const response = (failure as { response?: { status?: unknown } }).response;
-  return response?.status;
-}
-
-export function* bookingSearchRoomSaga(
-  action: ActionRecord<RoomSearchQuery>,
-): Generator<unknown, void, never> {
-  yield put({ type: ENABLE_SEARCH_LOADER, payload: true });
-  try {
-    const jwt: string = yield select(token);
-    const result: ApiResult = yield call(api.searchRooms, jwt, action.payload as RoomSearchQuery);
-    // The room list needs a list: any other answer fails as a broken answer does.
-    if (!Array.isArray(result.data)) throw new Error('The room search answered no list');
-    yield put({ type: ENABLE_SEARCH_LOADER, payload: false });
-    yield put({ type: RESPONSE_MEETING_ROOMS, payload: result.data });
-  } catch (error) {
-    yield put({ type: ENABLE_SEARCH_LOADER, payload: false });
-    yield call(handleErrors, error);
-  }
-}
-
-export function* confirmBookingSaga(
-  action: ActionRecord<BookingEventRequest>,
-): Generator<unknown, void, never> {
-  yield put({ type: ENABLE_CONFIRM_BOOKING_LOADER, payload: true });
-  try {
-    const jwt: string = yield select(token);
-    yield call(api.confirmBooking, jwt, action.payload as BookingEventRequest);
-    yield put({ type: ENABLE_CONFIRM_BOOKING_LOADER, payload: false });
-    yield put({ type: RESPONSE_CONFIRM_BOOKING, payload: BookingStatus.Confirmed });
-  } catch (error) {
-    yield put({ type: ENABLE_CONFIRM_BOOKING_LOADER, payload: false });
-    if (statusOf(error) === 409) {
-      yield put({ type: RESPONSE_CONFIRM_BOOKING, payload: BookingStatus.Conflict });
-    } else {
-      yield call(handleErrors, error);
-    }
-  }
-}
+const load = () => import('./routines');
 
 export const bookingSagas: Watcher[] = [
-  latest(REQUEST_MEETING_ROOMS, bookingSearchRoomSaga),
-  every(CONFIRM_BOOKING, confirmBookingSaga),
+  latest(REQUEST_MEETING_ROOMS, lazyRoutine(load, 'bookingSearchRoomSaga')),
+  every(CONFIRM_BOOKING, lazyRoutine(load, 'confirmBookingSaga')),
 ];

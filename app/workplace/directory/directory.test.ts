@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setHttpsTransport } from '../../platform/https';
 import type { AppStore } from '../../composition/store';
 import { settle, signedInStore } from '../../testing/signedInStore';
@@ -9,6 +9,11 @@ import { ENABLE_SEARCH_LOADER } from './actionTypes';
 import { keywordForm } from './keyword';
 import { withRecentPick } from './recentPicks';
 import type { DirectoryUser } from './types';
+
+// The routines load with the first search; here they are loaded before the tests time them.
+beforeAll(async () => {
+  await import('./routines');
+});
 
 const user = (id: string): DirectoryUser => ({ id, displayName: `User ${id}` });
 
@@ -71,6 +76,8 @@ describe('the user search', () => {
     backEnd.answer('GET /directory/users/search', { status: 200, body: { users: [user('x')] } });
     const release = backEnd.hold('GET /directory/users/search');
     store.dispatch(searchUser('an'));
+    await settle();
+    // The first search is waiting for its answer when the second starts.
     store.dispatch(searchUser('ann'));
     await settle();
     expect(directory().searchLoading).toBe(true);

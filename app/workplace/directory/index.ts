@@ -4,7 +4,7 @@ export { ENABLE_SEARCH_LOADER } from './actionTypes';
 export { searchUser, saveForRecentSearches, onClearRecentSearch } from './actions';
 export { directoryReducer, initialState as directoryInitialState } from './reducer';
 export type { DirectoryState } from './reducer';
-export { directorySagas, directorySearchUserSaga } from './sagas';
+export { directorySagas } from './sagas';
 export { withRecentPick, MAX_RECENT_PICKS } from './recentPicks';
 export { keywordForm } from './keyword';
 export { requestAppVersion } from './api';

@@ -1,100 +1,19 @@
-// The leave loads and the leave's watcher list. The profile start also runs the three loads
-// directly, each with {payload: the staff id}.
-import { call, put, select } from 'redux-saga/effects';
-import type { ApiResult } from '../../frame/api';
-import { handleErrors, token } from '../../frame/app';
-import type { ActionRecord } from '../../frame/store/createReducer';
-import type { RootState } from '../../composition/store';
+// The leave's watcher list, and the three loads that the profile start also runs directly, each
+// with {payload: the staff id}. The routines' code loads with the first of them, so it stays out
+// of what the first screen loads.
 import { every, latest, type Watcher } from '../../frame/store/watchers';
-import * as api from './api';
+import { lazyRoutine } from '../lazyRoutine';
 import * as T from './actionTypes';
-import { balancesOf, nearestDateOf } from './logic';
-import type { LeaveBalanceEntry, LeaveCalendarEntry } from './types';
 
-/** The signed-in user's staff id from the profile; empty until the profile has arrived. */
-export const staffId = (state: RootState): string => {
-  const profile = (state.profileReducer as { profile?: { staffId?: unknown } }).profile;
-  return typeof profile?.staffId === 'string' ? profile.staffId : '';
-};
+const load = () => import('./routines');
 
-function listOf<E>(data: unknown, what: string): E[] {
-  if (!Array.isArray(data)) throw new Error(`The ${what} answer is not a list`);
-  return data as E[];
-}
-
-/** Balance load; its payload is not used. */
-export function* requestLeaveCountSaga(): Generator<unknown, void, never> {
-  try {
-    const jwt: string = yield select(token);
-    const userId: string = yield select(staffId);
-    yield put({ type: T.REQUESTING_LEAVES, payload: true });
-    const result: ApiResult = yield call(api.requestLeavesCount, jwt, { userId });
-    const leaves = balancesOf(listOf<LeaveBalanceEntry>(result.data, 'balance'));
-    yield put({ type: T.REQUESTING_LEAVES, payload: false });
-    yield put({ type: T.RESPONSE_LEAVES, payload: leaves });
-  } catch (error) {
-    yield put({ type: T.REQUESTING_LEAVES, payload: false });
-    yield call(handleErrors, error);
-  }
-}
-
-/** Leave-calendar load with its nearest coming leave; its payload is not used. */
-export function* requestLeavesCalendarSaga(): Generator<unknown, void, never> {
-  try {
-    const jwt: string = yield select(token);
-    const userId: string = yield select(staffId);
-    yield put({ type: T.LOADING_LEAVES_CALENDAR, payload: true });
-    const result: ApiResult = yield call(api.requestLeavesCalendar, jwt, { userId });
-    const entries = listOf<LeaveCalendarEntry>(result.data, 'leave calendar');
-    const nearestDate = nearestDateOf(entries);
-    yield put({ type: T.LOADING_LEAVES_CALENDAR, payload: false });
-    yield put({ type: T.RESPONSE_LEAVES_CALENDAR, payload: { payload: entries, nearestDate } });
-  } catch (error) {
-    yield put({ type: T.LOADING_LEAVES_CALENDAR, payload: false });
-    yield call(handleErrors, error);
-  }
-}
-
-/** Holiday load for the staff id of the payload; the answer is stored as it comes. */
-export function* requestHolidayCalendarSaga(
-  action: ActionRecord<string>,
-): Generator<unknown, void, never> {
-  try {
-    const jwt: string = yield select(token);
-    yield put({ type: T.LOADING_HOLIDAY_CALENDAR, payload: true });
-    const result: ApiResult = yield call(api.requestHolidaysList, jwt, {
-      userId: action?.payload ?? '',
-    });
-    yield put({ type: T.LOADING_HOLIDAY_CALENDAR, payload: false });
-    yield put({ type: T.STORE_HOLIDAY_CALENDAR, payload: result.data });
-  } catch (error) {
-    yield put({ type: T.LOADING_HOLIDAY_CALENDAR, payload: false });
-    yield call(handleErrors, error);
-  }
-}
-
-/** Leave application: the body carries the caller's own staff id. */
-export function* applyLeaveSaga(
-  action: ActionRecord<Record<string, unknown>>,
-): Generator<unknown, void, never> {
-  try {
-    const jwt: string = yield select(token);
-    const userId: string = yield select(staffId);
-    const body = { ...(action.payload ?? {}), userId };
-    yield put({ type: T.APPLYING_LEAVE, payload: true });
-    yield call(api.applyingLeave, jwt, body);
-    yield put({ type: T.APPLYING_LEAVE, payload: false });
-    yield put({ type: T.LEAVE_APPLY_STATUS, payload: 'SUCCESS' });
-  } catch (error) {
-    yield put({ type: T.APPLYING_LEAVE, payload: false });
-    yield put({ type: T.LEAVE_APPLY_STATUS, payload: 'FAILED' });
-    yield call(handleErrors, error);
-  }
-}
+export const requestLeaveCountSaga = lazyRoutine(load, 'requestLeaveCountSaga');
+export const requestLeavesCalendarSaga = lazyRoutine(load, 'requestLeavesCalendarSaga');
+export const requestHolidayCalendarSaga = lazyRoutine(load, 'requestHolidayCalendarSaga');
 
 export const leavesSagas: Watcher[] = [
   latest(T.REQUEST_LEAVES, requestLeaveCountSaga),
   latest(T.REQUEST_LEAVES_CALENDAR, requestLeavesCalendarSaga),
   every(T.REQUEST_HOLIDAY_CALENDAR, requestHolidayCalendarSaga),
-  every(T.APPLY_LEAVE, applyLeaveSaga),
+  every(T.APPLY_LEAVE, lazyRoutine(load, 'applyLeaveSaga')),
 ];

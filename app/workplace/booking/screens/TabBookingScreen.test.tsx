@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '../../../composition/store';
@@ -15,6 +15,11 @@ import {
   setFloorType,
 } from '../actions';
 import { TabBookingScreen } from './TabBookingScreen';
+
+// The routines load with the first search; here they are loaded before the tests time them.
+beforeAll(async () => {
+  await import('../routines');
+});
 
 let store: AppStore;
 let searches: string[];

@@ -19,6 +19,7 @@ import {
 } from '../roomList';
 import { BookingScreens, type BookingDateTime, type MeetingRoom } from '../types';
 import { AvailableRoomList } from './AvailableRoomList';
+import { memoTab } from '../../tabMemo';
 
 export type BookingTabProps = Pick<
   MainScreenProps,
@@ -45,7 +46,7 @@ function hasSlot(slot: BookingDateTime | Record<string, never>): slot is Booking
 }
 
 /** Meeting-room booking: a slot and a floor, the free rooms, and the mail app for the rest. */
-export function TabBookingScreen({ screenProps, navigation }: TabBookingScreenProps): ReactElement {
+function TabBookingScreenView({ screenProps, navigation }: TabBookingScreenProps): ReactElement {
   const dispatch = useDispatch();
   const { bookingDateTime, floorType, loadingHolidaysList } = screenProps;
   const [elevation, setElevation] = useState(0);
@@ -192,3 +193,19 @@ const styles = StyleSheet.create({
   text: { color: Colors.BUTTON_PRIMARY_COLOR },
   whiteText: { color: Colors.TEXT_WHITE_COLOR },
 });
+
+/** The tab, drawn again only when a field it reads changes. */
+export const TabBookingScreen = memoTab<
+  TabBookingScreenProps['screenProps'],
+  TabBookingScreenProps
+>(TabBookingScreenView, [
+  'currentTab',
+  'statusBarHeight',
+  'bookingDateTime',
+  'floorType',
+  'meetingRoomResult',
+  'searchRoomLoading',
+  'bookingScreen',
+  'loadingHolidaysList',
+  'searchMeetingRooms',
+]);

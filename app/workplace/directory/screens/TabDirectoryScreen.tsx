@@ -11,6 +11,7 @@ import { keywordForm } from '../keyword';
 import type { DirectoryUser } from '../types';
 import { RecentSearchStrip } from './RecentSearchStrip';
 import { UserSearchResultList } from './UserSearchResultList';
+import { memoTab } from '../../tabMemo';
 
 /** What the directory tab reads of the home's `screenProps`. */
 export type DirectoryTabProps = Pick<
@@ -35,7 +36,7 @@ export const SEARCH_QUIET_MS = 300;
 const EMPTY_TEXT = 'Quickly search for people and connect with them via call or email';
 
 /** The staff directory: search by name, the recent picks, and the colleague profile. */
-export function TabDirectoryScreen({
+function TabDirectoryScreenView({
   screenProps,
   navigation,
 }: TabDirectoryScreenProps): ReactElement {
@@ -118,3 +119,18 @@ const styles = StyleSheet.create({
   emptyPicture: { width: scale(350), height: scale(350), resizeMode: 'contain' },
   emptyText: { textAlign: 'center', marginTop: 8 },
 });
+
+/** The tab, drawn again only when a field it reads changes. */
+export const TabDirectoryScreen = memoTab<
+  TabDirectoryScreenProps['screenProps'],
+  TabDirectoryScreenProps
+>(TabDirectoryScreenView, [
+  'statusBarHeight',
+  'currentTab',
+  'recentSearch',
+  'searchResult',
+  'searchLoading',
+  'searchUser',
+  'onSelectUserSaveRecent',
+  'onClearRecentSearch',
+]);

@@ -8,6 +8,7 @@ import { strings } from '../../../ui/strings';
 import { Caption, Colors, Heading, Images, Subtitle } from '../../../ui/theme';
 import { OFFICE, ScheduleEvening, ScheduleMorning, STATION } from '../schedule';
 import { ShuttleRouteCard } from './ShuttleTimeline';
+import { memoTab } from '../../tabMemo';
 
 /** The two runs: to the office in the morning, back to the station in the evening. */
 const RUNS = [
@@ -39,10 +40,7 @@ export interface TabScheduleScreenProps {
 }
 
 /** The shuttle vans between the rail station and the office, morning and evening. */
-export function TabScheduleScreen({
-  screenProps,
-  navigation,
-}: TabScheduleScreenProps): ReactElement {
+function TabScheduleScreenView({ screenProps, navigation }: TabScheduleScreenProps): ReactElement {
   const [elevation, setElevation] = useState(0);
 
   useEffect(() => {
@@ -82,3 +80,9 @@ const styles = StyleSheet.create({
   footerImage: { width: 36, height: 36, marginRight: 12 },
   note: { fontSize: 12 },
 });
+
+/** The tab, drawn again only when a field it reads changes. */
+export const TabScheduleScreen = memoTab<
+  TabScheduleScreenProps['screenProps'],
+  TabScheduleScreenProps
+>(TabScheduleScreenView, ['currentTab', 'statusBarHeight']);
