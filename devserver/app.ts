@@ -16,7 +16,7 @@ import { CloudStore } from './cloud.ts';
 import { handleLinkPage } from './links.ts';
 import type { Settings } from './settings.ts';
 import { ServerState } from './state.ts';
-import { createStaticHandler } from './static.ts';
+import { createStaticHandler, isRefusedInFrame } from './static.ts';
 import {
   STORE_PICTURE_PREFIX,
   createStorePictureHandler,
@@ -260,6 +260,9 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
       if (path.startsWith(STORE_PICTURE_PREFIX)) return storePicture(req, res, url);
       if (path.startsWith('/__files/')) return cloud.handleFiles(req, res, url);
       if (path.startsWith('/__links/')) return handleLinkPage(req, res, url);
+      if (isRefusedInFrame(req, path)) {
+        return sendText(res, 403, 'This page is not shown inside a frame.');
+      }
       return frontend(req, res, url);
     };
     Promise.resolve()

@@ -76,6 +76,29 @@ describe('serving the built app', () => {
   });
 });
 
+describe('frames', () => {
+  it.each([
+    ['the start address', '/', 'iframe', 403],
+    ['an app route', '/settings', 'iframe', 403],
+    ['index.html itself', '/index.html', 'frame', 403],
+    ['an app route as an embed', '/home', 'embed', 403],
+    ['the sign-in redirect page', '/auth/redirect.html', 'iframe', 404],
+    ['a script the page loads', '/assets/index-AbCdEf12.js', 'script', 200],
+    ['the start address as a document', '/', 'document', 200],
+  ])('%s (%s, %s) answers %s', async (_name, path, dest, status) => {
+    const answer = await fetch(server.url(path), { headers: { 'sec-fetch-dest': dest } });
+    expect(answer.status).toBe(status);
+    if (status === 403) expect(await answer.text()).not.toContain('id="root"');
+  });
+
+  it("sends the app's page with frame-ancestors 'self', so no other site can frame it", async () => {
+    for (const path of ['/', '/settings', '/index.html']) {
+      const answer = await fetch(server.url(path));
+      expect(answer.headers.get('content-security-policy')).toBe("frame-ancestors 'self'");
+    }
+  });
+});
+
 describe('resolveInside', () => {
   it.each([
     ['/index.html', true],

@@ -33,6 +33,21 @@ const MIME: Record<string, string> = {
   '.webmanifest': 'application/manifest+json',
 };
 
+/** Who may frame the app's page: only the app itself. */
+export const APP_PAGE_CSP = "frame-ancestors 'self'";
+
+const FRAME_DESTINATIONS = new Set(['iframe', 'frame', 'embed', 'object', 'fencedframe']);
+
+/**
+ * True for a request that loads a page into a frame. No page of the app's origin but the sign-in
+ * redirect page (which runs no script) may be shown in one: a framed app would run a second copy
+ * of the app, with the app's storage, inside a frame whose other pages are not the app's.
+ */
+export function isRefusedInFrame(req: IncomingMessage, path: string): boolean {
+  const dest = req.headers['sec-fetch-dest'];
+  return typeof dest === 'string' && FRAME_DESTINATIONS.has(dest) && path !== REDIRECT_PAGE_PATH;
+}
+
 export function mimeType(path: string): string {
   return MIME[extname(path).toLowerCase()] ?? 'application/octet-stream';
 }
@@ -62,6 +77,9 @@ export function resolveInside(root: string, urlPath: string): string | undefined
 
 function sendFile(req: IncomingMessage, res: ServerResponse, path: string, stats: Stats): void {
   const isHtml = extname(path).toLowerCase() === '.html';
+  if (isHtml && !res.hasHeader('Content-Security-Policy')) {
+    res.setHeader('Content-Security-Policy', APP_PAGE_CSP);
+  }
   const immutable = !isHtml && /[\\/]assets[\\/][^\\/]+-[A-Za-z0-9_-]{8,}\.\w+$/.test(path);
   res.writeHead(200, {
     'Content-Type': mimeType(path),

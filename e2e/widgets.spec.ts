@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type TestClock } from './fixtures.ts';
+import { WORLD_TIME_ZONE } from './harness/addresses.ts';
 import { appState, dispatch, navigate, waitForHook } from './harness/hook.ts';
 
 // A Wednesday at 10:07 in the world-time zone the browser runs in, so the calendar's window is
@@ -155,5 +156,42 @@ test.describe('the bottom sheet', () => {
     // The sign-in screen's back handler leaves the app, sheet or no sheet.
     await page.keyboard.press('Escape');
     await expect(page.locator('#root')).toBeEmpty();
+  });
+});
+
+test.describe('the web view screen', () => {
+  const WEB_PAGE_FRAME = 'iframe[title="Web page"]';
+  // The same server under another name is another origin.
+  const foreignPage = (baseURL: string) =>
+    `${baseURL.replace('localhost', '127.0.0.1')}/__worldtime/api/timezone/${WORLD_TIME_ZONE}`;
+
+  test('a page of another origin keeps its own origin in the frame', async ({
+    page,
+    clock,
+    baseURL,
+  }) => {
+    await start(page, clock);
+    const uri = foreignPage(baseURL!);
+    await navigate(page, 'WebView', { uri });
+    await expect(page.locator(WEB_PAGE_FRAME)).toHaveAttribute('src', uri);
+    // Its own origin, not the opaque one of a sandbox: the page's cookies and storage are its
+    // own (as far as the browser's third-party rules let a framed page keep any).
+    await expect
+      .poll(() => page.frame({ url: uri })?.evaluate(() => window.origin))
+      .toBe(new URL(uri).origin);
+  });
+
+  test("a page of the app's origin is not served into a frame", async ({
+    page,
+    clock,
+    baseURL,
+    consoleGuard,
+  }) => {
+    consoleGuard.allow(/status of 403 \(Forbidden\) \(http:\/\/localhost:\d+\/settings/);
+    await start(page, clock);
+    await navigate(page, 'WebView', { uri: `${baseURL}/settings` });
+    const inner = page.frameLocator(WEB_PAGE_FRAME);
+    await expect(inner.getByText('This page is not shown inside a frame.')).toBeVisible();
+    await expect(inner.locator('#root')).toHaveCount(0);
   });
 });

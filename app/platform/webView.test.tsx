@@ -3,24 +3,29 @@ import { describe, expect, it, vi } from 'vitest';
 import { WebView } from './webView';
 
 describe('WebView', () => {
-  it.each(['https://idp.example.com/authorize', 'http://localhost:8081/t/oauth2/v2.0/authorize'])(
-    'shows %s in a sandboxed frame that sends no referrer',
-    (uri) => {
+  it.each([
+    ['a page of another origin', 'https://idp.example.com/authorize', true],
+    ['another port of this machine', 'http://localhost:8081/t/oauth2/v2.0/authorize', true],
+    ["a page of the app's own origin", `${window.location.origin}/auth/redirect.html`, false],
+  ])(
+    'shows %s in a sandboxed frame that sends no referrer; its own origin: %s',
+    (_name, uri, ownOrigin) => {
       const { container } = render(<WebView source={{ uri }} />);
       const frame = container.querySelector('iframe');
       expect(frame?.getAttribute('src')).toBe(uri);
       expect(frame?.getAttribute('sandbox')?.split(' ').sort()).toEqual([
         'allow-forms',
         'allow-popups',
+        ...(ownOrigin ? ['allow-same-origin'] : []),
         'allow-scripts',
       ]);
       expect(frame?.getAttribute('referrerpolicy')).toBe('no-referrer');
     },
   );
 
-  it('keeps the frame on its origin only when asked to read own-origin pages', () => {
+  it('keeps the frame on its origin when asked to read own-origin pages', () => {
     const { container } = render(
-      <WebView source={{ uri: 'https://idp.example.com/' }} readsOwnOrigin />,
+      <WebView source={{ uri: `${window.location.origin}/start` }} readsOwnOrigin />,
     );
     expect(container.querySelector('iframe')?.getAttribute('sandbox')).toContain(
       'allow-same-origin',

@@ -1,8 +1,10 @@
 // The embedded web view: an <iframe>. A page from another origin cannot be read by the app, so
 // navigation state is reported only for pages on the app's own origin (read from the frame's
 // `location` after each load). Only http(s) addresses are shown; the frame is sandboxed with just
-// what sign-in pages need (scripts, forms, pop-ups and their own origin's cookies and storage),
-// may not navigate the app itself, and sends no referrer.
+// what sign-in pages and portals need (scripts, forms, pop-ups), may not navigate the app itself,
+// and sends no referrer. A page of another origin keeps its own origin there, so its cookies and
+// storage work; the app's own origin serves no page into a frame but the sign-in's redirect page,
+// which runs no script.
 import { useCallback, useRef, useState, type CSSProperties } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -27,9 +29,9 @@ export interface WebViewProps {
   /** Accessible name of the frame. */
   title?: string;
   /**
-   * Lets the frame keep its origin, which the app needs to read the address of a page on its own
-   * origin (the sign-in's redirect page). Frames that only show outside pages leave it off, so a
-   * page shown there can never reach the app's storage.
+   * Lets the frame keep its origin whatever the first address, which the app needs to read the
+   * address of a page on its own origin (the sign-in's redirect page). A first page of another
+   * origin keeps its origin anyway.
    */
   readsOwnOrigin?: boolean;
 }
@@ -41,6 +43,15 @@ export function isWebAddress(uri: string): boolean {
   try {
     const { protocol } = new URL(uri);
     return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
+/** True when the address belongs to an origin other than the app's. */
+export function isForeignOrigin(uri: string): boolean {
+  try {
+    return new URL(uri).origin !== window.location.origin;
   } catch {
     return false;
   }
@@ -107,7 +118,9 @@ export function WebView({
           ref={frameRef}
           src={source.uri}
           title={title}
-          sandbox={readsOwnOrigin ? OWN_ORIGIN_SANDBOX : WEB_VIEW_SANDBOX}
+          sandbox={
+            readsOwnOrigin || isForeignOrigin(source.uri) ? OWN_ORIGIN_SANDBOX : WEB_VIEW_SANDBOX
+          }
           referrerPolicy="no-referrer"
           style={frameStyle}
           onLoad={onLoad}
