@@ -187,3 +187,17 @@ describe('ScreenHeader right button and frame', () => {
     expect(row.borderBottomWidth).toBe(line);
   });
 });
+
+describe('ScreenHeader icon button', () => {
+  it.each([
+    [true, 'Back'],
+    [false, 'Close'],
+  ])(
+    'isBackIcon %s: the icon-only button is named "%s" and goes back',
+    async (isBackIcon, name) => {
+      const { navigation } = setup({ isBackIcon });
+      await userEvent.setup().click(screen.getByRole('button', { name }));
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    },
+  );
+});

@@ -36,6 +36,10 @@ export interface ScreenHeaderProps {
   testID?: string;
 }
 
+/** Accessible names of the icon-only left button; screen readers speak them. */
+const BACK_LABEL = 'Back';
+const CLOSE_LABEL = 'Close';
+
 const RIGHT_IMAGE_SIZE = 33;
 const RIGHT_EDGE = 20;
 
@@ -115,6 +119,7 @@ export function ScreenHeader({
         onPress={goBack}
         style={iconBox}
         accessibilityRole="button"
+        accessibilityLabel={isBackIcon ? BACK_LABEL : CLOSE_LABEL}
         testID={testID === undefined ? undefined : `${testID}-back`}
       >
         {hideBackIcon ? (
