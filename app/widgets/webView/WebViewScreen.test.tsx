@@ -36,7 +36,8 @@ describe('WebViewScreen', () => {
       expect(frame.getAttribute('src')).toBe(uri);
       expect(frame.getAttribute('referrerpolicy')).toBe('no-referrer');
       expect(frame.getAttribute('sandbox')).toContain('allow-scripts');
-      expect(frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
+      // Pages of another origin keep their own origin in the frame.
+      expect(frame.getAttribute('sandbox')).toContain('allow-same-origin');
     }
   });
 
