@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import { fileURLToPath } from 'node:url';
 import { transformWithOxc } from 'vite';
+import { explicitlySet, portAddresses, portsFromEnvironment } from './devserver/addresses.ts';
 import { namedImports } from './scripts/build/namedImports.ts';
 import { reactNativeImports } from './scripts/build/reactNativeImports.ts';
 
@@ -45,61 +46,74 @@ function jsxInJs(): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => ({
-  root: '.',
-  publicDir: 'public',
-  envPrefix: 'VITE_',
-  plugins: [
-    jsxInJs(),
-    namedImports(),
-    reactNativeImports({ InteractionManager: here('./app/platform/interactionManager.ts') }),
-  ],
-  define: {
-    __DEV__: JSON.stringify(mode !== 'production' && mode !== 'e2e' && mode !== 'bench'),
-    __E2E__: JSON.stringify(mode === 'e2e'),
-    global: 'globalThis',
-  },
-  resolve: {
-    extensions: webExtensions,
-    alias: [
-      { find: /^react-native$/, replacement: here('./app/platform/reactNativeWeb.ts') },
-      { find: /^react-native\/(.*)$/, replacement: 'react-native-web/dist/$1' },
-      // The navigation libraries' few colour calls, without a general colour library.
-      { find: /^color$/, replacement: here('./app/platform/color.ts') },
+/**
+ * The app talks to the local back end on the ports `PORT` and `IDP_PORT` name (8080 and 8081 by
+ * default): the address settings follow them unless they are set explicitly. Vite lets the
+ * environment win over the env files, so the derived values go there.
+ */
+function followServerPorts(mode: string): void {
+  const derived = portAddresses(portsFromEnvironment(), explicitlySet(here('.'), mode));
+  for (const [key, value] of Object.entries(derived)) process.env[key] = value;
+}
+
+export default defineConfig(({ mode }) => {
+  followServerPorts(mode);
+  return {
+    root: '.',
+    publicDir: 'public',
+    envPrefix: 'VITE_',
+    plugins: [
+      jsxInJs(),
+      namedImports(),
+      reactNativeImports({ InteractionManager: here('./app/platform/interactionManager.ts') }),
     ],
-  },
-  optimizeDeps: {
-    extensions: webExtensions,
-    rolldownOptions: {
-      resolve: { extensions: webExtensions },
+    define: {
+      __DEV__: JSON.stringify(mode !== 'production' && mode !== 'e2e' && mode !== 'bench'),
+      __E2E__: JSON.stringify(mode === 'e2e'),
+      global: 'globalThis',
     },
-    // React's entry points pick their build with a conditional require, which the optimiser
-    // cannot see through; their named exports come through the interop instead.
-    needsInterop: [
-      'react',
-      'react/jsx-runtime',
-      'react/jsx-dev-runtime',
-      'react-dom',
-      'react-dom/client',
-      'scheduler',
-    ],
-  },
-  build: {
-    target: 'es2022',
-    sourcemap: false,
-    // The e2e build keeps its names readable, since React's development build names components
-    // in its warnings (and React Navigation checks that a screen's name starts upper-case).
-    minify: mode !== 'e2e',
-    chunkSizeWarningLimit: 2000,
-    rolldownOptions: {
-      onwarn(warning, defaultHandler) {
-        // react-native-web marks its modules 'use client', which means nothing in a plain bundle.
-        if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
-        defaultHandler(warning);
+    resolve: {
+      extensions: webExtensions,
+      alias: [
+        { find: /^react-native$/, replacement: here('./app/platform/reactNativeWeb.ts') },
+        { find: /^react-native\/(.*)$/, replacement: 'react-native-web/dist/$1' },
+        // The navigation libraries' few colour calls, without a general colour library.
+        { find: /^color$/, replacement: here('./app/platform/color.ts') },
+      ],
+    },
+    optimizeDeps: {
+      extensions: webExtensions,
+      rolldownOptions: {
+        resolve: { extensions: webExtensions },
+      },
+      // React's entry points pick their build with a conditional require, which the optimiser
+      // cannot see through; their named exports come through the interop instead.
+      needsInterop: [
+        'react',
+        'react/jsx-runtime',
+        'react/jsx-dev-runtime',
+        'react-dom',
+        'react-dom/client',
+        'scheduler',
+      ],
+    },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      // The e2e build keeps its names readable, since React's development build names components
+      // in its warnings (and React Navigation checks that a screen's name starts upper-case).
+      minify: mode !== 'e2e',
+      chunkSizeWarningLimit: 2000,
+      rolldownOptions: {
+        onwarn(warning, defaultHandler) {
+          // react-native-web marks its modules 'use client', which means nothing in a plain bundle.
+          if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+          defaultHandler(warning);
+        },
       },
     },
-  },
-  server: {
-    strictPort: true,
-  },
-}));
+    server: {
+      strictPort: true,
+    },
+  };
+});

@@ -2,6 +2,7 @@
 // [--vite] [--no-dev]`. Development only; it listens on loopback.
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
+import { explicitlySet, portAddresses } from './addresses.ts';
 import { startDevServer } from './app.ts';
 import { listAccounts } from './db.ts';
 import { PROJECT_ROOT, ensureDevSecrets, loadEnvironment, settingsFrom } from './settings.ts';
@@ -37,12 +38,17 @@ async function main(): Promise<void> {
 
   ensureDevSecrets();
   const env = loadEnvironment();
+  const port = portFrom(values.port ?? env.PORT, 8080, '--port');
+  const idpPort = portFrom(values['idp-port'] ?? env.IDP_PORT, 8081, '--idp-port');
+  // The addresses follow the ports this server listens on unless they are set explicitly; the
+  // app served through Vite is built by the same rule, from these ports.
+  process.env.PORT = String(port);
+  process.env.IDP_PORT = String(idpPort);
+  Object.assign(env, portAddresses({ port, idpPort }, explicitlySet(PROJECT_ROOT, undefined)));
   const settings = settingsFrom(env);
   if (settings.jwtSecret === '') {
     throw new Error('VITE_JWT_SECRET is not set: run "npm run setup" to write .env.local');
   }
-  const port = portFrom(values.port ?? env.PORT, 8080, '--port');
-  const idpPort = portFrom(values['idp-port'] ?? env.IDP_PORT, 8081, '--idp-port');
   const staticDir = resolve(PROJECT_ROOT, values.static ?? 'dist');
 
   const server = await startDevServer({
