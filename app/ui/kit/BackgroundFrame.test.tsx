@@ -66,3 +66,14 @@ describe('BackgroundFrame', () => {
     },
   );
 });
+
+describe('BackgroundFrame icon button', () => {
+  it.each([
+    [true, 'Back'],
+    [false, 'Close'],
+  ])('isBackIcon %s: named "%s"', async (isBackIcon, name) => {
+    const { onPressBack } = setup({ isBackIcon });
+    await userEvent.setup().click(screen.getByRole('button', { name }));
+    expect(onPressBack).toHaveBeenCalledTimes(1);
+  });
+});

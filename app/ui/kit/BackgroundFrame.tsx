@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { frameWidth } from '../../platform/scaling';
 import { Colors, Images, Subtitle } from '../theme';
+import { IconLabels } from './iconLabels';
 
 export interface BackgroundFrameProps {
   statusBarHeight?: number;
@@ -56,6 +57,7 @@ export function BackgroundFrame({
             onPress={onPressBack}
             style={styles.icon}
             accessibilityRole="button"
+            accessibilityLabel={isBackIcon ? IconLabels.back : IconLabels.close}
             testID={testID === undefined ? undefined : `${testID}-back`}
           >
             <Image

@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 import { normalize, scale, verticalScale } from '../../platform/scaling';
 import { Colors, Images, NATIVE_DRIVER, Text as BodyText } from '../theme';
+import { IconLabels } from './iconLabels';
 
 export interface FloatingLabelInputProps {
   onChangeText?: (text: string) => void;
@@ -216,6 +217,7 @@ export function FloatingLabelInput({
           onPress={handleSearchPress}
           disabled={disabled}
           accessibilityRole="button"
+          accessibilityLabel={showClear ? IconLabels.clear : IconLabels.search}
           testID={testID === undefined ? undefined : `${testID}-button`}
         >
           {showClear ? (

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { frameWidth, verticalScale } from '../../platform/scaling';
 import { Colors, Images, SubHeading, Text as BodyText } from '../theme';
+import { IconLabels } from './iconLabels';
 
 /** The part of a screen's navigation object the header uses. */
 export interface BackNavigation {
@@ -35,10 +36,6 @@ export interface ScreenHeaderProps {
   /** Names the header's buttons: the left one gets "-back", the right one "-right". */
   testID?: string;
 }
-
-/** Accessible names of the icon-only left button; screen readers speak them. */
-const BACK_LABEL = 'Back';
-const CLOSE_LABEL = 'Close';
 
 const RIGHT_IMAGE_SIZE = 33;
 const RIGHT_EDGE = 20;
@@ -119,7 +116,7 @@ export function ScreenHeader({
         onPress={goBack}
         style={iconBox}
         accessibilityRole="button"
-        accessibilityLabel={isBackIcon ? BACK_LABEL : CLOSE_LABEL}
+        accessibilityLabel={isBackIcon ? IconLabels.back : IconLabels.close}
         testID={testID === undefined ? undefined : `${testID}-back`}
       >
         {hideBackIcon ? (
