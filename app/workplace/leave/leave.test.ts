@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { call } from 'redux-saga/effects';
 import { setHttpsTransport } from '../../platform/https';
 import type { AppStore } from '../../composition/store';
@@ -10,6 +10,11 @@ import { requestLeavesCalendar, requestLeavesCount } from './actions';
 import { balancesOf, leaveTypeFor, nearestDateOf } from './logic';
 import { leavesReducer } from './reducer';
 import { requestHolidayCalendarSaga } from './sagas';
+
+// The routines load with their first run; here they are loaded before the tests time them.
+beforeAll(async () => {
+  await import('./routines');
+});
 
 const DAY = 86_400_000;
 const NOW = Date.UTC(2030, 4, 15, 6, 0, 0);
