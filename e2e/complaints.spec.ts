@@ -155,3 +155,121 @@ test('a slow issue list of the first choice never replaces the later one', async
   await expect(page.getByText('Overcharged Bill')).toBeVisible();
   await expect(page.getByText('No Coverage')).toHaveCount(0);
 });
+
+test.describe('the support admin', () => {
+  const pageQuery = (start: number, ticket = 'NEW') =>
+    `${BASE}?startPoint=${start}&complaintTypeId=1&recordLimit=10&sorting=OLDEST&ticketType=${ticket}`;
+
+  async function openPanel(page: Page) {
+    await signIn(page, 'ROLE_CUSTOMER_SUPPORT_ADMIN');
+    await page.getByTestId('quick-link-15').first().click();
+    await expect(page.getByTestId('complaint-admin-screen')).toBeVisible();
+  }
+
+  const asked = (urls: string[]) =>
+    urls
+      .map((url) => new URL(url))
+      .map((url) => `${url.pathname.replace(/^\/api/, '')}${url.search}`);
+
+  test('pages the network list without a row twice, reloads on "Attended", searches from 4 characters', async ({
+    page,
+  }) => {
+    const urls: string[] = [];
+    page.on('request', (request) => {
+      if (/\/directory\/complaint(\?|\/search)/.test(request.url())) urls.push(request.url());
+    });
+    await openPanel(page);
+    const refs = page.getByTestId('admin-complaint-row').getByTestId('complaint-row-reference');
+    await expect(refs.first()).toHaveText('NW-0001');
+    expect(asked(urls)[0]).toBe(pageQuery(0));
+    for (let i = 0; i < 6; i += 1) {
+      await page.getByTestId('admin-list').hover();
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(300);
+    }
+    await expect(refs).toHaveCount(25);
+    const texts = await refs.allTextContents();
+    expect(new Set(texts).size).toBe(25);
+    expect(asked(urls).slice(0, 3)).toEqual([pageQuery(0), pageQuery(10), pageQuery(20)]);
+
+    await page.getByTestId('admin-ticket-type').click();
+    await page.getByTestId('ticket-wheel').hover();
+    await page.mouse.wheel(0, 36);
+    await expect(page.getByTestId('ticket-wheel')).toHaveJSProperty('scrollTop', 36);
+    await page.getByTestId('wheel-sheet-done').click();
+    await expect(refs).toHaveCount(5);
+    expect(asked(urls)).toContain(pageQuery(0, 'ATTENDED'));
+    await expect(page.getByTestId('admin-ticket-type')).toHaveText('Attended');
+
+    const before = urls.length;
+    await page.getByTestId('admin-search').fill('EAD');
+    await page.waitForTimeout(800);
+    expect(urls.length).toBe(before);
+    await expect(page.getByTestId('admin-ticket-type')).toHaveCount(0);
+    await page.getByTestId('admin-search').fill('EAD-0');
+    await expect(refs).toHaveCount(12);
+    expect(asked(urls).at(-1)).toBe(`${BASE}/search?recordLimit=100&refId=EAD-0&startPoint=0`);
+    await page.getByTestId('admin-search').fill('A&B1');
+    await expect
+      .poll(() => asked(urls).at(-1))
+      .toBe(`${BASE}/search?recordLimit=100&refId=A%26B1&startPoint=0`);
+  });
+
+  test('"EAD-0007": downloads two photos, copies the text, attends; Escape stays, the cross goes back', async ({
+    page,
+    dev,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openPanel(page);
+    await page.getByTestId('admin-search').fill('EAD-0007');
+    await page.getByTestId('admin-view-EAD-0007').click();
+    const detail = page.getByTestId('complaint-detail-screen');
+    await expect(detail).toBeVisible();
+    await expect(detail.getByTestId('complaint-status')).toHaveText('New');
+    await expect(page.getByTestId('complaint-images')).toHaveText('Images +2');
+
+    const names: string[] = [];
+    page.on('download', (download) => names.push(download.suggestedFilename()));
+    await page.getByTestId('complaint-download').click();
+    await expect.poll(() => names.length).toBe(2);
+    expect(names.sort()).toEqual(['EAD-0007_attachment_0.jpeg', 'EAD-0007_attachment_1.png']);
+    await expect(page.getByTestId('custom-alert-body')).toHaveText('Images download completed!');
+    await page.getByTestId('custom-alert-primary').click();
+
+    await page.getByTestId('complaint-copy').click();
+    await page.getByTestId('complaint-copy-confirm').click();
+    await expect(page.getByTestId('complaint-copy-card')).toHaveCount(0);
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied.split('\n')).toEqual([
+      'Reference ID: EAD-0007',
+      'Reporter Name: Aisyah Rahman',
+      'Reporter Email: aisyah.rahman@orvane.example',
+      '',
+      'Complaint Details',
+      '',
+      'Product Type: Billing',
+      'Issue Type: Unknown Charges',
+      '',
+      'Customer Name: Ravi Kumar',
+      'Number: 019-8765407',
+      'Email: payer7@mail.example',
+      '',
+      'Description: Charged twice for the monthly plan (7).',
+    ]);
+
+    await page.getByTestId('complaint-attend').click();
+    await expect(page.getByTestId('custom-alert-title')).toHaveText('Attend this issue?');
+    await page.getByTestId('custom-alert-primary').click();
+    const patch = await dev.waitForRequest((r) => r.method === 'PATCH');
+    expect(patch.path).toMatch(new RegExp(`^${BASE}/attend/\\d+$`));
+    await expect(detail.getByTestId('complaint-status')).toHaveText('Attended');
+    await expect(page.getByTestId('complaint-done')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('complaint-detail-screen')).toBeVisible();
+    await page.getByTestId('complaint-detail-header-back').click();
+    await expect(page.getByTestId('complaint-admin-screen')).toBeVisible();
+    await expect(page.getByTestId('admin-search')).toHaveValue('EAD-0007');
+    await expect(page.getByTestId('admin-view-EAD-0007')).toBeVisible();
+  });
+});

@@ -1,7 +1,7 @@
 // The screen of every route of the root stack, one line each. A route whose screen is not built
 // yet shows a placeholder with its name; swapping in the real screen is one line here. Every
 // feature screen loads lazily.
-import { lazyScreen, placeholder, registerScreenPreloads } from '../frame/navigation/screens';
+import { lazyScreen, registerScreenPreloads } from '../frame/navigation/screens';
 import type { ScreenTable } from '../frame/navigation/screens';
 import { RouterScreen } from '../session/router';
 
@@ -158,7 +158,10 @@ export const screens: ScreenTable = {
     () => import('../programmes/complaints/screens').then((m) => m.ComplaintListScreen),
     'ComplaintListScreen',
   ),
-  ComplaintAdminScreen: placeholder('ComplaintAdminScreen'),
+  ComplaintAdminScreen: lazyScreen(
+    () => import('../programmes/complaints/screens').then((m) => m.ComplaintAdminScreen),
+    'ComplaintAdminScreen',
+  ),
   MyReportersScreen: lazyScreen(
     () => import('../programmes/attendance/screens').then((m) => m.MyReportersScreen),
     'MyReportersScreen',

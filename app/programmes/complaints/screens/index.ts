@@ -3,3 +3,4 @@ export { ComplaintTypeScreen } from './ComplaintTypeScreen';
 export { ComplaintListScreen } from './ComplaintListScreen';
 export { FormComplaintScreen } from './FormComplaintScreen';
 export { CompletedComplaintScreen } from './CompletedComplaintScreen';
+export { ComplaintAdminScreen } from './ComplaintAdminScreen';
