@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { fileURLToPath } from 'node:url';
 import { transformWithOxc } from 'vite';
 import { explicitlySet, portAddresses, portsFromEnvironment } from './devserver/addresses.ts';
+import { APP_PAGE_CSP } from './devserver/static.ts';
 import { namedImports } from './scripts/build/namedImports.ts';
 import { reactNativeImports } from './scripts/build/reactNativeImports.ts';
 
@@ -114,6 +115,8 @@ export default defineConfig(({ mode }) => {
     },
     server: {
       strictPort: true,
+      // As the built app's page: only the app itself may frame it.
+      headers: { 'Content-Security-Policy': APP_PAGE_CSP },
     },
   };
 });
