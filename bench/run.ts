@@ -13,6 +13,7 @@ import { ROOT } from '../e2e/harness/paths.ts';
 import { freePorts } from '../e2e/harness/ports.ts';
 import { buildApp, startServer } from '../e2e/harness/server.ts';
 import { directoryListBench } from './directoryList.ts';
+import { emailRuleRows } from './emailRule.ts';
 
 const LOADS = Math.max(5, Number(process.env.BENCH_LOADS ?? 7));
 const JS_BUDGET_KB = 250;
@@ -155,6 +156,7 @@ async function main(): Promise<void> {
         ratio <= RATIO_BUDGET ? 'yes' : 'NO',
       ],
       ...listRows,
+      ...emailRuleRows(),
     ]);
   } finally {
     await browser.close();
