@@ -3,8 +3,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type DevClient } from './fixtures.ts';
 import { navigate } from './harness/hook.ts';
-import { pngFile } from './harness/pictures.ts';
 import { signIn } from './harness/signIn.ts';
+import { chooseDays, choosePicture } from './formSteps.ts';
 
 // A Wednesday, 10:00 in the run's zone (UTC+8).
 const NOW = '2027-01-06T10:00:00+08:00';
@@ -37,6 +37,14 @@ async function openBannerList(page: Page) {
 
 const bannerRows = (page: Page) => page.getByTestId(/^banner-row-\d+$/);
 
+/** The seeded banners' list, opened from the home by an administrator; the seeded banners. */
+async function openSeededList(page: Page, dev: DevClient) {
+  const seeded = await seed(dev);
+  await signIn(page, 'ROLE_ADMIN');
+  await openBannerList(page);
+  return seeded;
+}
+
 /** A long press on the handle, then a drag by `dy` with the mouse. */
 async function dragHandle(page: Page, testID: string, dy: number) {
   const box = await page.getByTestId(testID).boundingBox();
@@ -62,9 +70,7 @@ test.describe('as an administrator', () => {
     page,
     dev,
   }) => {
-    const [third, first, second] = await seed(dev);
-    await signIn(page, 'ROLE_ADMIN');
-    await openBannerList(page);
+    const [third, first, second] = await openSeededList(page, dev);
     const texts = await bannerRows(page).allInnerTexts();
     expect(texts.map((text) => text.split('\n')[0])).toEqual(['First', 'Second', 'Third']);
     await expect(bannerRows(page).nth(2)).toContainText('5 Minutes ago');
@@ -85,19 +91,14 @@ test.describe('as an administrator', () => {
     page,
     dev,
   }) => {
-    await seed(dev);
-    await signIn(page, 'ROLE_ADMIN');
-    await openBannerList(page);
+    await openSeededList(page, dev);
     await page.getByTestId('banner-container-header-right').click();
     await expect(page.getByTestId('banner-admin-screen')).toBeVisible();
 
     await page.getByTestId('banner-admin-title').fill('Family day');
     await page.getByTestId('banner-admin-body').fill('Bring everyone\\nFree entry');
-    const pick = async (width: number, height: number) => {
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByTestId('banner-admin-picture').click();
-      await (await chooser).setFiles(pngFile(width, height));
-    };
+    const pick = (width: number, height: number) =>
+      choosePicture(page, 'banner-admin-picture', width, height);
     await pick(800, 450);
     await expect(page.getByTestId('banner-admin-picture-error')).toHaveText(
       'File exceed size limit or wrong dimensions',
@@ -105,10 +106,7 @@ test.describe('as an administrator', () => {
     await pick(828, 420);
     await expect(page.getByTestId('banner-admin-picture-error')).toHaveCount(0);
 
-    await page.getByTestId('banner-admin-dates').click();
-    await page.getByTestId('calendar-day-20270106').click();
-    await page.getByTestId('calendar-day-20270107').click();
-    await page.getByTestId('date-range-select').click();
+    await chooseDays(page, 'banner-admin-dates', '20270106', '20270107');
     await expect(page.getByTestId('banner-admin-dates')).toHaveText('06 - 07 Jan 2027');
 
     await page.getByTestId('banner-admin-links').click();
@@ -179,10 +177,8 @@ test.describe('as an administrator', () => {
     page,
     dev,
   }) => {
-    const [, , second] = await seed(dev);
+    const [, , second] = await openSeededList(page, dev);
     const id = second!.bannerDetail.id;
-    await signIn(page, 'ROLE_ADMIN');
-    await openBannerList(page);
     await page.getByTestId(`banner-row-${id}-open`).click();
     await expect(page.getByTestId('banner-review-header-right')).toBeVisible();
     await page.getByTestId('banner-review-edit').click();
@@ -207,20 +203,13 @@ test.describe('as an administrator', () => {
     page,
     dev,
   }) => {
-    await seed(dev);
-    await signIn(page, 'ROLE_ADMIN');
-    await openBannerList(page);
+    await openSeededList(page, dev);
     await page.getByTestId('banner-container-header-right').click();
     await page.getByTestId('banner-admin-title').fill('Quick one');
     await page.getByTestId('banner-admin-body').fill('Body');
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('banner-admin-picture').click();
-    await (await chooser).setFiles(pngFile(828, 420));
+    await choosePicture(page, 'banner-admin-picture', 828, 420);
     await expect(page.getByTestId('banner-admin-picture')).toHaveText('Banner-1');
-    await page.getByTestId('banner-admin-dates').click();
-    await page.getByTestId('calendar-day-20270107').click();
-    await page.getByTestId('calendar-day-20270108').click();
-    await page.getByTestId('date-range-select').click();
+    await chooseDays(page, 'banner-admin-dates', '20270107', '20270108');
     await page.getByTestId('banner-admin-review').click();
     await expect(page.getByTestId('banner-review-screen')).toBeVisible();
     await dev.faults({
@@ -244,10 +233,8 @@ test.describe('as an administrator', () => {
     page,
     dev,
   }) => {
-    const [third] = await seed(dev);
+    const [third] = await openSeededList(page, dev);
     const id = third!.bannerDetail.id;
-    await signIn(page, 'ROLE_ADMIN');
-    await openBannerList(page);
     await page.getByTestId(`banner-row-${id}-open`).click();
     await dev.faults({ method: 'GET', path: '/directory/carousalbanner', delayMs: 1000 });
     await page.getByTestId('banner-review-header-right').click();

@@ -2,8 +2,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type DevClient } from './fixtures.ts';
 import { appState } from './harness/hook.ts';
-import { pngFile } from './harness/pictures.ts';
 import { signIn } from './harness/signIn.ts';
+import { choosePicture, chooseDays } from './formSteps.ts';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 /** "YYYY-MM-DD HH:mm:ss" of an instant, in UTC. */
@@ -58,14 +58,22 @@ async function openList(page: Page) {
 
 const rows = (page: Page) => page.getByTestId(/^notification-row-\d+$/);
 
+/** The seeded list, opened from the home by a member of staff of this role. */
+async function openSeededList(page: Page, dev: DevClient, role: string) {
+  await seed(dev);
+  await signIn(page, role);
+  await openList(page);
+}
+
+const notificationPosts = async (dev: DevClient) =>
+  (await dev.requests()).filter((r) => r.method === 'POST' && r.path === '/directory/notification');
+
 test.describe('the notification list', () => {
   test('a user sees the newest start first with its age; a row with a picture opens', async ({
     page,
     dev,
   }) => {
-    await seed(dev);
-    await signIn(page, 'ROLE_USER');
-    await openList(page);
+    await openSeededList(page, dev, 'ROLE_USER');
     await expect(rows(page)).toHaveCount(3);
     const titles = await rows(page).allInnerTexts();
     expect(titles.map((text) => text.split('\n')[0])).toEqual([
@@ -90,9 +98,7 @@ test.describe('the notification list', () => {
     page,
     dev,
   }) => {
-    await seed(dev);
-    await signIn(page, 'ROLE_CUSTOMER_SUPPORT_ADMIN');
-    await openList(page);
+    await openSeededList(page, dev, 'ROLE_CUSTOMER_SUPPORT_ADMIN');
     await expect(rows(page)).toHaveCount(3);
     await expect(page.getByTestId('notifications-header-right')).toHaveCount(0);
     await expect(page.getByTestId(/-swipe-delete$/)).toHaveCount(0);
@@ -116,9 +122,7 @@ test.describe('deleting as an administrator', () => {
     page,
     dev,
   }) => {
-    await seed(dev);
-    await signIn(page, 'ROLE_ADMIN');
-    await openList(page);
+    await openSeededList(page, dev, 'ROLE_ADMIN');
     // Newest creation first.
     await expect(rows(page).first()).toContainText('Town hall');
     await swipeOpen(page, 0);
@@ -153,9 +157,7 @@ test.describe('deleting as an administrator', () => {
     page,
     dev,
   }) => {
-    await seed(dev);
-    await signIn(page, 'ROLE_ADMIN');
-    await openList(page);
+    await openSeededList(page, dev, 'ROLE_ADMIN');
     await dev.faults({ method: 'DELETE', path: '/directory/notification/*', status: 500 });
     await swipeOpen(page, 0);
     await page.getByText('Delete', { exact: true }).first().click();
@@ -180,18 +182,12 @@ test.describe('composing as an administrator', () => {
   }
 
   async function pickDays(page: Page, from: string, to: string) {
-    await page.getByTestId('admin-dates').click();
-    await page.getByTestId(`calendar-day-${from}`).click();
-    await page.getByTestId(`calendar-day-${to}`).click();
-    await page.getByTestId('date-range-select').click();
+    await chooseDays(page, 'admin-dates', from, to);
     await expect(page.getByTestId('admin-screen')).toBeVisible();
   }
 
-  async function pickPicture(page: Page, width: number, height: number) {
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('admin-picture').click();
-    await (await chooser).setFiles(pngFile(width, height));
-  }
+  const pickPicture = (page: Page, width: number, height: number) =>
+    choosePicture(page, 'admin-picture', width, height);
 
   test('a detail notification: the picture rule, one POST while "Please wait" shows, then the list', async ({
     page,
@@ -221,9 +217,7 @@ test.describe('composing as an administrator', () => {
     await expect(page.getByTestId('admin-wait')).toHaveText('Please wait');
     await expect(page.getByTestId('notifications-screen')).toBeVisible();
     await expect(rows(page).first()).toContainText('Fire drill');
-    const posts = (await dev.requests()).filter(
-      (r) => r.method === 'POST' && r.path === '/directory/notification',
-    );
+    const posts = await notificationPosts(dev);
     expect(posts).toHaveLength(1);
     expect(posts[0]?.body).toMatchObject({
       type: 'INSTANT',
@@ -285,9 +279,7 @@ test.describe('composing as an administrator', () => {
     await expect(page.getByTestId('admin-title')).toHaveValue('Town hall');
     await page.getByTestId('admin-submit').click();
     await expect(page.getByTestId('notifications-screen')).toBeVisible();
-    const posts = (await dev.requests()).filter(
-      (r) => r.method === 'POST' && r.path === '/directory/notification',
-    );
+    const posts = await notificationPosts(dev);
     expect(posts.map((r) => r.body)).toEqual([
       expect.objectContaining({
         type: 'SCHEDULED',
