@@ -96,22 +96,27 @@ function orderOf(value: number | string): number {
   return Number.isFinite(n) ? n : 0;
 }
 
+/** The stored columns of a banner, in the order detail, links, display_order, finalized, end_date. */
+function columnsOf(banner: BannerInput): [string, string, number, number, string] {
+  const { insertTs: _stamp, ...detail } = banner.bannerDetail;
+  void _stamp;
+  return [
+    JSON.stringify(detail),
+    JSON.stringify(banner.bannerHyperlinks),
+    orderOf(detail.displayOrder),
+    detail.finalized ? 1 : 0,
+    detail.endDate,
+  ];
+}
+
 export function insertBanner(db: Db, banner: BannerInput, insertTs?: string): StoredBanner {
   ensure(db);
-  const { insertTs: given, ...detail } = banner.bannerDetail;
   const result = db
     .prepare(
       `INSERT INTO banners (detail, links, display_order, finalized, end_date, insert_ts)
        VALUES (?, ?, ?, ?, ?, ?)`,
     )
-    .run(
-      JSON.stringify(detail),
-      JSON.stringify(banner.bannerHyperlinks),
-      orderOf(detail.displayOrder),
-      detail.finalized ? 1 : 0,
-      detail.endDate,
-      given ?? insertTs ?? localText(Date.now()),
-    );
+    .run(...columnsOf(banner), banner.bannerDetail.insertTs ?? insertTs ?? localText(Date.now()));
   return getBanner(db, Number(result.lastInsertRowid)) as StoredBanner;
 }
 
@@ -124,22 +129,13 @@ export function getBanner(db: Db, id: number): StoredBanner | null {
 /** Replaces a banner's detail and links; its stamp stays. False when there is none. */
 export function updateBanner(db: Db, id: number, banner: BannerInput): boolean {
   ensure(db);
-  const { insertTs: _ignored, ...detail } = banner.bannerDetail;
-  void _ignored;
   return (
     db
       .prepare(
         `UPDATE banners SET detail = ?, links = ?, display_order = ?, finalized = ?, end_date = ?
          WHERE id = ?`,
       )
-      .run(
-        JSON.stringify(detail),
-        JSON.stringify(banner.bannerHyperlinks),
-        orderOf(detail.displayOrder),
-        detail.finalized ? 1 : 0,
-        detail.endDate,
-        id,
-      ).changes > 0
+      .run(...columnsOf(banner), id).changes > 0
   );
 }
 
