@@ -10,7 +10,10 @@ export function signedInStore(jwt: string): AppStore {
   return store;
 }
 
-/** Lets the routines run until the fake back end has answered and the effects have settled. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+/**
+ * Lets the routines run until the fake back end has answered and the effects have settled:
+ * `rounds` turns of the task queue, more for routines that chain several calls.
+ */
+export async function settle(rounds = 5): Promise<void> {
+  for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 }

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setHttpsTransport } from '../../platform/https';
-import { saveTokens } from '../../frame/app';
-import { createAppStore, type AppStore } from '../../composition/store';
+import type { AppStore } from '../../composition/store';
 import { installFakeBackEnd, type FakeBackEnd } from '../../testing/fakeBackEnd';
+import { settle as settleRounds, signedInStore } from '../../testing/signedInStore';
 import {
   deleteBanner,
   getBanners,
@@ -34,16 +34,13 @@ let store: AppStore;
 let states: AdminBannerState[];
 let alerts: boolean[];
 
-const settle = async () => {
-  for (let i = 0; i < 8; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-};
+const settle = () => settleRounds(8);
 const paths = () => backEnd.requests.map((r) => `${r.method} ${r.path}`);
 const slice = () => store.getState().adminBannerReducer;
 
 beforeEach(() => {
   backEnd = installFakeBackEnd();
-  store = createAppStore();
-  store.dispatch(saveTokens({ adToken: { accessToken: 'a' }, encryptedJWT: 'jwt', JWT: {} }));
+  store = signedInStore('jwt');
   states = [];
   alerts = [];
   store.subscribe(() => {

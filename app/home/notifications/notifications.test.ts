@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setHttpsTransport } from '../../platform/https';
-import { saveTokens } from '../../frame/app';
-import { createAppStore, type AppStore } from '../../composition/store';
+import type { AppStore } from '../../composition/store';
 import { installFakeBackEnd, type FakeBackEnd } from '../../testing/fakeBackEnd';
+import { settle as settleRounds, signedInStore } from '../../testing/signedInStore';
 import {
   deleteNotification,
   readANotification,
@@ -73,9 +73,7 @@ describe('the routines, on a real store with only the transport faked', () => {
   let states: NotificationsState[];
   let alerts: boolean[];
 
-  const settle = async () => {
-    for (let i = 0; i < 8; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  };
+  const settle = () => settleRounds(8);
   const paths = () => backEnd.requests.map((r) => `${r.method} ${r.path}`);
   const list = [item(1, 'x'), item(2, 'y')];
   const post: NotificationPost = {
@@ -89,8 +87,7 @@ describe('the routines, on a real store with only the transport faked', () => {
 
   beforeEach(() => {
     backEnd = installFakeBackEnd();
-    store = createAppStore();
-    store.dispatch(saveTokens({ adToken: { accessToken: 'a' }, encryptedJWT: 'jwt', JWT: {} }));
+    store = signedInStore('jwt');
     states = [];
     alerts = [];
     store.subscribe(() => {
