@@ -3,6 +3,7 @@
 // admins' panel and detail.
 import type { Page } from '@playwright/test';
 import { expect, test, type DevClient } from './fixtures.ts';
+import { actionLog, appState, dispatch, navigate } from './harness/hook.ts';
 import { pngFile } from './harness/pictures.ts';
 import { signIn } from './harness/signIn.ts';
 
@@ -162,6 +163,13 @@ test.describe('the support admin', () => {
 
   async function openPanel(page: Page) {
     await signIn(page, 'ROLE_CUSTOMER_SUPPORT_ADMIN');
+    // The tile routes by the profile's role, which arrives after the home shows.
+    await expect
+      .poll(
+        async () =>
+          (await appState<{ profileRole: { role?: string } }>(page, 'appReducer')).profileRole.role,
+      )
+      .toBe('ROLE_CUSTOMER_SUPPORT_ADMIN');
     await page.getByTestId('quick-link-15').first().click();
     await expect(page.getByTestId('complaint-admin-screen')).toBeVisible();
   }
@@ -231,8 +239,12 @@ test.describe('the support admin', () => {
 
     const names: string[] = [];
     page.on('download', (download) => names.push(download.suggestedFilename()));
+    const alertsBefore = (await actionLog(page)).filter((t) => t === 'SHOW_CUSTOM_ALERT').length;
     await page.getByTestId('complaint-download').click();
     await expect.poll(() => names.length).toBe(2);
+    await expect
+      .poll(async () => (await actionLog(page)).filter((t) => t === 'SHOW_CUSTOM_ALERT').length)
+      .toBe(alertsBefore + 2);
     expect(names.sort()).toEqual(['EAD-0007_attachment_0.jpeg', 'EAD-0007_attachment_1.png']);
     await expect(page.getByTestId('custom-alert-body')).toHaveText('Images download completed!');
     await page.getByTestId('custom-alert-primary').click();
@@ -272,4 +284,28 @@ test.describe('the support admin', () => {
     await expect(page.getByTestId('admin-search')).toHaveValue('EAD-0007');
     await expect(page.getByTestId('admin-view-EAD-0007')).toBeVisible();
   });
+});
+
+test('as "ROLE_USER", the admin calls answer 403', async ({ page, dev, consoleGuard }) => {
+  for (const path of [BASE, `${BASE}/search`, `${BASE}/3`, `${BASE}/attend/3`]) {
+    consoleGuard.expectAnswer({ path, status: 403 });
+  }
+  await signIn(page, 'ROLE_USER');
+  await navigate(page, 'ComplaintAdminScreen');
+  await expect(page.getByTestId('complaint-admin-screen')).toBeVisible();
+  await dispatch(page, {
+    type: 'SEARCH_ADMIN_COMPLAINT_LIST',
+    payload: { recordLimit: 100, refId: 'EAD-0', startPoint: 0 },
+  });
+  await dispatch(page, { type: 'GET_ADMIN_COMPLAINT_ITEM', payload: { complaintId: 3 } });
+  await dispatch(page, { type: 'ATTEND_TO_COMPLAINT', payload: { complaintId: 3 } });
+  await expect
+    .poll(async () =>
+      (await dev.requests())
+        .filter((r) => r.path.startsWith(BASE) && r.status === 403)
+        .map((r) => `${r.method} ${r.path}`)
+        .sort(),
+    )
+    .toEqual([`GET ${BASE}`, `GET ${BASE}/3`, `GET ${BASE}/search`, `PATCH ${BASE}/attend/3`]);
+  expect(await page.getByTestId('admin-complaint-row').count()).toBe(0);
 });
