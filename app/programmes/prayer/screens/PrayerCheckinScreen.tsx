@@ -33,6 +33,7 @@ import {
   referenceTime,
   sessionFriday,
   type PrayerButtons,
+  type ReferenceTime,
 } from '../referenceTime';
 import { NumberedNotes, PRAYER_ROOM } from './PrayerParts';
 import { useWorldTimeLookup } from './useWorldTimeLookup';
@@ -103,71 +104,65 @@ export function PrayerCheckinScreen({ navigation }: { navigation?: BackNavigatio
   const goBack = () => back.current?.goBack();
   const wait = () => new Promise((resolve) => setTimeout(resolve, CONFIRMATION_WAIT_MS));
 
-  const confirmCancel = async (): Promise<void> => {
+  /**
+   * A confirmed press: the pause after the dialog, a fresh lookup, and the call only while the
+   * rule still allows it at that time; `done` follows the call's success.
+   */
+  const confirmWith = async (
+    allows: (time: ReferenceTime) => boolean,
+    call: typeof cancelPrayerRegistration | typeof checkinRegistration,
+    done: (time: ReferenceTime) => void,
+  ): Promise<void> => {
     setSending(true);
     await wait();
     if (!isMounted()) return;
     const time = await lookUp();
     if (!isMounted()) return;
-    if (!mayCancel(time)) {
+    if (!allows(time)) {
       setSending(false);
       return;
     }
     dispatch(
-      cancelPrayerRegistration({
+      call({
         userId,
         callBack: (ok) => {
           if (!isMounted()) return;
           setSending(false);
-          if (!ok) return;
-          trackAction('close_cancellation jumaat prayer');
-          dispatch(
-            showCustomAlert(
-              record({
-                type: alertTypes.PRAYER_CANCEL_REGISTRATION,
-                title: 'Cancellation submitted.',
-                body: 'Your slot is is being made available to slot in.',
-                onPressPrimaryButton: goBack,
-              }),
-            ),
-          );
+          if (ok) done(time);
         },
       }),
     );
   };
 
-  const confirmCheckIn = async (): Promise<void> => {
-    setSending(true);
-    await wait();
-    if (!isMounted()) return;
-    const time = await lookUp();
-    if (!isMounted()) return;
-    if (!mayCheckIn(time)) {
-      setSending(false);
-      return;
-    }
-    dispatch(
-      checkinRegistration({
-        userId,
-        callBack: (ok) => {
-          if (!isMounted()) return;
-          setSending(false);
-          if (!ok) return;
-          dispatch(
-            showCustomAlert(
-              record({
-                type: alertTypes.PRAYER_CHECKIN_SUCCESS,
-                title: 'Check-in submitted!',
-                body: `Time: ${alertTime(time)}`,
-                onPressPrimaryButton: goBack,
-              }),
-            ),
-          );
-          trackAction('close_checkin jumaat prayer');
-        },
-      }),
-    );
-  };
+  const confirmCancel = () =>
+    confirmWith(mayCancel, cancelPrayerRegistration, () => {
+      trackAction('close_cancellation jumaat prayer');
+      dispatch(
+        showCustomAlert(
+          record({
+            type: alertTypes.PRAYER_CANCEL_REGISTRATION,
+            title: 'Cancellation submitted.',
+            body: 'Your slot is is being made available to slot in.',
+            onPressPrimaryButton: goBack,
+          }),
+        ),
+      );
+    });
+
+  const confirmCheckIn = () =>
+    confirmWith(mayCheckIn, checkinRegistration, (time) => {
+      dispatch(
+        showCustomAlert(
+          record({
+            type: alertTypes.PRAYER_CHECKIN_SUCCESS,
+            title: 'Check-in submitted!',
+            body: `Time: ${alertTime(time)}`,
+            onPressPrimaryButton: goBack,
+          }),
+        ),
+      );
+      trackAction('close_checkin jumaat prayer');
+    });
 
   const onCancel = (): void => {
     if (buttons.cancelDisabled || sending) return;
