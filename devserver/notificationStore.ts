@@ -17,14 +17,8 @@ export interface StoredNotification {
   insertTs: string;
 }
 
-export interface NewNotification {
-  title: string;
-  message: string;
-  attachement: string;
-  startDate: string;
-  expiryDate: string;
-  type: string;
-  insertTs: string;
+/** A notification to store: the stored fields but its id, and whom it is for. */
+export interface NewNotification extends Omit<StoredNotification, 'id' | 'todoEntryId'> {
   /** A staff id, or null for everyone. */
   staffId: string | null;
   todoEntryId?: string;
