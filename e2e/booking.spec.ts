@@ -59,6 +59,9 @@ async function chooseSlot(page: Page, day: string) {
   await done(page);
   await page.getByTestId('date-time-confirm').click();
   await expect(page.getByTestId('date-time-select')).toHaveCount(0);
+  // Leaving the screen drops the picked times; the saved slot stays.
+  await expect.poll(async () => (await booking(page)).startTime).toBe('');
+  expect((await booking(page)).bookingDateTime).not.toEqual({});
 }
 
 async function addRequiredAnn(page: Page) {
