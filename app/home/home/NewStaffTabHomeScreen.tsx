@@ -9,7 +9,7 @@ import { Caption, Colors, Images, Label, Text, Title } from '../../ui/theme';
 import type { TabScreenProps } from '../main';
 import { onPressLogout } from '../profile/screens';
 import { BannerCarousel } from './BannerCarousel';
-import { fireStoreGetNewStaffBanners, fireStoreGetQuickLinks } from './cloud';
+import { fireStoreGetNewStaffBanners, fireStoreGetQuickLinks, readOrLog } from './cloud';
 import { QuickLinkGrid } from './QuickLinkGrid';
 import { placeholderSlides } from './slides';
 import type { CloudDocument } from './types';
@@ -26,24 +26,10 @@ export function NewStaffTabHomeScreen({ navigation, screenProps }: TabScreenProp
   useEffect(() => {
     mounted.current = true;
     void (async () => {
-      try {
-        const slides = await fireStoreGetNewStaffBanners();
-        if (mounted.current) setSlider(slides);
-      } catch (error) {
-        console.info(
-          'The slides could not be read',
-          error instanceof Error ? error.message : error,
-        );
-      }
-      try {
-        const documents = await fireStoreGetQuickLinks();
-        if (mounted.current) setEthicsData(documents);
-      } catch (error) {
-        console.info(
-          'The quick links could not be read',
-          error instanceof Error ? error.message : error,
-        );
-      }
+      const slides = await readOrLog('slides', fireStoreGetNewStaffBanners);
+      if (slides && mounted.current) setSlider(slides);
+      const documents = await readOrLog('quick links', fireStoreGetQuickLinks);
+      if (documents && mounted.current) setEthicsData(documents);
     })();
     return () => {
       mounted.current = false;

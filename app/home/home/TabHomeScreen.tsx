@@ -9,7 +9,7 @@ import { strings } from '../../ui/strings';
 import { Colors, Images, Subtitle } from '../../ui/theme';
 import type { TabScreenProps } from '../main';
 import { BannerCarousel } from './BannerCarousel';
-import { fireStoreGet, fireStoreGetQuickLinks } from './cloud';
+import { fireStoreGet, fireStoreGetQuickLinks, readOrLog } from './cloud';
 import { HomeHeader } from './HomeHeader';
 import { QuickLinkGrid } from './QuickLinkGrid';
 import { adminSlide, badgeText, orderBanners, placeholderSlides, type Slide } from './slides';
@@ -60,26 +60,14 @@ export function TabHomeScreen({ navigation, screenProps }: TabScreenProps): Reac
     profileRole,
     (record) => {
       void (async () => {
-        try {
-          const slides = await fireStoreGet();
-          const withAdmin =
-            record?.role === AppConstants.ADMIN_USER ? [adminSlide(), ...slides] : slides;
-          if (mounted.current) setCustomSlider(withAdmin);
-        } catch (error) {
-          console.info(
-            'The slides could not be read',
-            error instanceof Error ? error.message : error,
+        const slides = await readOrLog('slides', fireStoreGet);
+        if (slides && mounted.current) {
+          setCustomSlider(
+            record?.role === AppConstants.ADMIN_USER ? [adminSlide(), ...slides] : slides,
           );
         }
-        try {
-          const documents = await fireStoreGetQuickLinks();
-          if (mounted.current) setEthicsData(documents);
-        } catch (error) {
-          console.info(
-            'The quick links could not be read',
-            error instanceof Error ? error.message : error,
-          );
-        }
+        const documents = await readOrLog('quick links', fireStoreGetQuickLinks);
+        if (documents && mounted.current) setEthicsData(documents);
       })();
     },
     true,

@@ -4,7 +4,12 @@ import {
   setCloudTransportForTests,
   type CloudTransport,
 } from '../../platform/cloudStore';
-import { fireStoreGet, fireStoreGetNewStaffBanners, fireStoreGetQuickLinks } from './cloud';
+import {
+  fireStoreGet,
+  fireStoreGetNewStaffBanners,
+  fireStoreGetQuickLinks,
+  readOrLog,
+} from './cloud';
 
 afterEach(() => setCloudTransportForTests(null));
 
@@ -54,5 +59,14 @@ describe('the cloud reads', () => {
     const calls = fakeStore({}, new Error('no sign-in'));
     await expect(fireStoreGetQuickLinks()).rejects.toThrow('no sign-in');
     expect(calls).toEqual(['sign-in']);
+  });
+
+  it('give a screen the documents, or nothing after logging what could not be read', async () => {
+    const log = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    fakeStore({ quicklinks: [{ id: 7 }], advertisements: new Error('unavailable') });
+    expect(await readOrLog('quick links', fireStoreGetQuickLinks)).toEqual([{ id: 7 }]);
+    expect(await readOrLog('slides', fireStoreGet)).toBeUndefined();
+    expect(log).toHaveBeenCalledWith('The slides could not be read', 'unavailable');
+    expect(log).not.toHaveBeenCalledWith('The quick links could not be read', expect.anything());
   });
 });

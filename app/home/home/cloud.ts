@@ -29,3 +29,16 @@ export async function fireStoreGetQuickLinks(): Promise<CloudDocument[]> {
 
 /** The test slides (read by nothing in the app). */
 export const fireStoreGetUat = () => read('uat_ads', 'id');
+
+/**
+ * A read for a screen that keeps what it shows when the read fails: the documents, or nothing
+ * once the failure is logged as "The <what> could not be read".
+ */
+export async function readOrLog<T>(what: string, read: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await read();
+  } catch (error) {
+    console.info(`The ${what} could not be read`, error instanceof Error ? error.message : error);
+    return undefined;
+  }
+}

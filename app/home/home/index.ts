@@ -20,5 +20,6 @@ export {
   fireStoreGetNewStaffBanners,
   fireStoreGetQuickLinks,
   fireStoreGetUat,
+  readOrLog,
 } from './cloud';
 export type { CloudDocument } from './types';

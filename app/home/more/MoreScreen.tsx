@@ -10,6 +10,7 @@ import {
   moreQuickLinks,
   onPressQuickItem,
   QuickLinkTile,
+  readOrLog,
   type CloudDocument,
   type QuickLink,
 } from '../home';
@@ -32,17 +33,9 @@ export function MoreScreen({ navigation, screenProps }: TabScreenProps): ReactEl
   useEffect(() => {
     let live = true;
     trackState('More', {});
-    fireStoreGetQuickLinks().then(
-      (documents) => {
-        if (live) setEthicsData(documents);
-      },
-      (error: unknown) => {
-        console.info(
-          'The quick links could not be read',
-          error instanceof Error ? error.message : error,
-        );
-      },
-    );
+    void readOrLog('quick links', fireStoreGetQuickLinks).then((documents) => {
+      if (documents && live) setEthicsData(documents);
+    });
     return () => {
       live = false;
     };
