@@ -1,18 +1,10 @@
 // @vitest-environment node
 // The cloud document store, the cloud file storage and the home's development controls.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestServer, TEST_FILE_TOKEN, type TestServer } from './testHelpers.ts';
+import { describe, expect, it } from 'vitest';
+import { serverPerTestFile, TEST_FILE_TOKEN, type TestServer } from './testHelpers.ts';
 
 let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(async () => {
-  await fetch(server.url('/__dev/reset'), { method: 'POST' });
-});
+serverPerTestFile((started) => (server = started));
 
 const post = (path: string, body: unknown) =>
   fetch(server.url(path), {

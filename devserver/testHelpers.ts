@@ -3,6 +3,7 @@ import { createHmac } from 'node:crypto';
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startDevServer, type RunningDevServer } from './app.ts';
 import { recordAccessToken, listAccounts } from './db.ts';
 import { ACCESS_TOKEN_CLAIM, JWT_SUBJECT } from './jwt.ts';
@@ -84,6 +85,24 @@ export async function startTestServer(
       return signJwt(appClaims(accessToken, now));
     },
   };
+}
+
+/**
+ * One server for a test file: started before its tests (and handed to `assign`), reset before
+ * each of them and closed after the last.
+ */
+export function serverPerTestFile(assign: (server: TestServer) => void): void {
+  let running: TestServer | undefined;
+  beforeAll(async () => {
+    running = await startTestServer();
+    assign(running);
+  });
+  afterAll(async () => {
+    await running?.close();
+  });
+  beforeEach(async () => {
+    if (running) await fetch(running.url('/__dev/reset'), { method: 'POST' });
+  });
 }
 
 /** A REST call as the app sends it: JSON, the JWT as the whole value; a body makes it a POST. */

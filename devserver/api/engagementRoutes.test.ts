@@ -1,20 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { listAccounts } from '../db.ts';
-import { apiCall, startTestServer, type TestServer } from '../testHelpers.ts';
+import { apiCall, serverPerTestFile, type TestServer } from '../testHelpers.ts';
 import { campaignShares } from './engagementRoutes.ts';
 
 let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(async () => {
-  await fetch(server.url('/__dev/reset'), { method: 'POST' });
-});
+serverPerTestFile((started) => (server = started));
 
 const call = (path: string, jwt: string, body?: unknown) => apiCall(server, path, jwt, body);
 

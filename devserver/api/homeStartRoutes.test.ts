@@ -1,26 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../testHelpers.ts';
+import { describe, expect, it } from 'vitest';
+import { apiCall, serverPerTestFile, type TestServer } from '../testHelpers.ts';
 
 let server: TestServer;
+serverPerTestFile((started) => (server = started));
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(async () => {
-  await fetch(server.url('/__dev/reset'), { method: 'POST' });
-});
-
-function call(path: string, jwt: string, init: { method?: string; body?: unknown } = {}) {
-  return fetch(server.url(`/api${path}`), {
-    method: init.method ?? 'GET',
-    headers: { 'Content-Type': 'application/json', Authorization: jwt },
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
-  });
-}
+const call = (path: string, jwt: string, body?: unknown) => apiCall(server, path, jwt, body);
 
 describe('the GETs of the home start', () => {
   it('answer the caller their own records', async () => {
@@ -63,17 +48,12 @@ describe('the GETs of the home start', () => {
       healthCondition: 'HIGH_RISK',
     };
     const jwt = server.signIn('ROLE_ADMIN');
-    expect(
-      (await call('/directory/users/me/symptoms', jwt, { method: 'POST', body: answers })).status,
-    ).toBe(200);
+    expect((await call('/directory/users/me/symptoms', jwt, answers)).status).toBe(200);
     const log = (await (await fetch(server.url('/__dev/requests'))).json()) as { body: unknown }[];
     const text = JSON.stringify(log);
     expect(text).not.toContain('DIAGNOSED');
     expect(text).not.toContain('HIGH_RISK');
-    const refused = await call('/directory/users/me/symptoms', jwt, {
-      method: 'POST',
-      body: { ...answers, cough: 'yes' },
-    });
+    const refused = await call('/directory/users/me/symptoms', jwt, { ...answers, cough: 'yes' });
     expect(refused.status).toBe(400);
   });
 });
