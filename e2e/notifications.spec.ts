@@ -173,7 +173,13 @@ test.describe('composing as an administrator', () => {
   // A Wednesday, 10:00 in the run's zone.
   const NOW = '2027-01-06T10:00:00+08:00';
 
+  test.beforeEach(async ({ clock }) => {
+    await clock.set(NOW);
+  });
+
+  /** Signs in as an administrator and opens the composer of this kind from the list. */
   async function openComposer(page: Page, kind: 1 | 2) {
+    await signIn(page, 'ROLE_ADMIN');
     await openList(page);
     await page.getByTestId('notifications-header-right').click();
     await page.getByTestId(`notification-type-${kind}`).click();
@@ -192,10 +198,7 @@ test.describe('composing as an administrator', () => {
   test('a detail notification: the picture rule, one POST while "Please wait" shows, then the list', async ({
     page,
     dev,
-    clock,
   }) => {
-    await clock.set(NOW);
-    await signIn(page, 'ROLE_ADMIN');
     await openComposer(page, 2);
     await pickPicture(page, 800, 450);
     await expect(page.getByTestId('admin-picture-error')).toHaveText(
@@ -231,10 +234,7 @@ test.describe('composing as an administrator', () => {
   test('a later start forces Scheduled with the picked hour; a past hour today blocks SUBMIT', async ({
     page,
     dev,
-    clock,
   }) => {
-    await clock.set(NOW);
-    await signIn(page, 'ROLE_ADMIN');
     await openComposer(page, 1);
     await page.getByTestId('admin-title').fill('Town hall');
     await page.getByTestId('admin-body').fill('Friday');
