@@ -1,19 +1,13 @@
 import { useCallback, useMemo, type Ref } from 'react';
 import { FlatList } from 'react-native';
 import type { Dayjs } from 'dayjs';
-import { CalendarMonth, monthHeight } from './CalendarMonth';
-import type { DayMark, StatusContext } from './calendarLogic';
+import { CalendarMonth, monthHeight, type CalendarMonthProps } from './CalendarMonth';
 
-export interface CalendarMonthListProps {
+/** What every month takes, and the months themselves. */
+export interface CalendarMonthListProps extends Omit<CalendarMonthProps, 'month'> {
   ref?: Ref<FlatList<Dayjs>>;
   /** Every month of the window, in order. */
   months: readonly Dayjs[];
-  i18n: string;
-  context: StatusContext;
-  holidays?: Map<string, DayMark>;
-  leave?: Map<string, DayMark>;
-  cellWidth: number;
-  onChoose: (date: Dayjs) => void;
 }
 
 const monthKey = (month: Dayjs) => month.format('YYYYMM');
