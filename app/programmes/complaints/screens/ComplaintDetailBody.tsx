@@ -233,7 +233,12 @@ export function ComplaintDetailBody({
             {copiedLines(record)
               .filter((line) => line !== '')
               .map((line, index) => (
-                <Text key={`${index}-${line}`}>{line}</Text>
+                <Text
+                  key={`${index}-${line}`}
+                  weight={line === 'Complaint Details' ? 'bold' : undefined}
+                >
+                  {line}
+                </Text>
               ))}
           </View>
           <View style={styles.pair}>
