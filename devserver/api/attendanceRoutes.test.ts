@@ -1,27 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { recordAccessToken, listAccounts } from '../db.ts';
-import { appClaims, signJwt, startTestServer, type TestServer } from '../testHelpers.ts';
+import { apiCall, appClaims, signJwt, serverPerTestFile, type TestServer } from '../testHelpers.ts';
 
 let server: TestServer;
+serverPerTestFile((started) => (server = started));
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(async () => {
-  await fetch(server.url('/__dev/reset'), { method: 'POST' });
-});
-
-function call(path: string, jwt: string, body?: unknown) {
-  return fetch(server.url(`/api${path}`), {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: jwt },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-}
+const call = (path: string, jwt: string, body?: unknown) => apiCall(server, path, jwt, body);
 
 /** Signs in the account with this staff id (two accounts share the store-staff role). */
 function signInStaff(staffId: string): string {

@@ -1,20 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { listAccounts } from '../db.ts';
 import { bannerPicture } from '../demoPictures.ts';
-import { startTestServer, type TestServer } from '../testHelpers.ts';
+import { serverPerTestFile, type TestServer } from '../testHelpers.ts';
 
 let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(async () => {
-  await fetch(server.url('/__dev/reset'), { method: 'POST' });
-});
+serverPerTestFile((started) => (server = started));
 
 function call(path: string, jwt: string, init: { method?: string; body?: unknown } = {}) {
   return fetch(server.url(`/api${path}`), {

@@ -1,18 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../testHelpers.ts';
+import { describe, expect, it } from 'vitest';
+import { serverPerTestFile, type TestServer } from '../testHelpers.ts';
 
 let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(async () => {
-  await fetch(server.url('/__dev/reset'), { method: 'POST' });
-});
+serverPerTestFile((started) => (server = started));
 
 const BASE = '/directory/prayerRegistration';
 
