@@ -1,11 +1,23 @@
-// A routine whose code loads the first time it runs, so that the watcher lists the store starts
-// with keep the routines themselves out of what the first screen loads.
+// A routine whose code loads apart from the watcher lists the store starts with, so that the
+// routines themselves stay out of what the first screen loads. The code is fetched as soon as the
+// page is idle after the start, and a run waits for it only if it comes before that.
 import { call } from 'redux-saga/effects';
 import type { ActionRecord } from '../frame/store/createReducer';
 
 type AnyRoutine = (action: ActionRecord) => Generator;
 
+const fetched = new WeakSet<() => Promise<unknown>>();
+
+function fetchWhenIdle(load: () => Promise<unknown>): void {
+  if (fetched.has(load)) return;
+  fetched.add(load);
+  setTimeout(() => {
+    load().catch(() => undefined);
+  }, 0);
+}
+
 export function lazyRoutine<M>(load: () => Promise<M>, name: keyof M) {
+  fetchWhenIdle(load);
   return function* run(action: ActionRecord): Generator<unknown, void, never> {
     const routines: M = yield call(load);
     yield call(routines[name] as unknown as AnyRoutine, action);

@@ -7,7 +7,8 @@ import { settle, signedInStore } from '../../testing/signedInStore';
 import { installFakeBackEnd, type FakeBackEnd } from '../../testing/fakeBackEnd';
 import { holidaysOfSL } from '../../widgets';
 import { requestLeavesCalendar, requestLeavesCount } from './actions';
-import { balancesOf, leaveTypeFor, nearestDateOf } from './logic';
+import { leaveTypeFor } from './leaveType';
+import { balancesOf, nearestDateOf } from './logic';
 import { leavesReducer } from './reducer';
 import { requestHolidayCalendarSaga } from './sagas';
 

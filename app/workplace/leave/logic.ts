@@ -1,7 +1,8 @@
 // The pure parts of the leave loads: the balances from the answer, the nearest coming leave.
+// Only the routines use them, so they load with the routines.
 import { stringToNumber } from '../../frame/utils';
-import { BALANCE_CODES, LeaveConstants } from './constants';
-import type { LeaveBalanceEntry, LeaveBalances, LeaveCalendarEntry, LeaveOption } from './types';
+import { BALANCE_CODES } from './constants';
+import type { LeaveBalanceEntry, LeaveBalances, LeaveCalendarEntry } from './types';
 
 /** The four balances from the answer's entries; a code given twice takes its later entry. */
 export function balancesOf(entries: readonly LeaveBalanceEntry[]): LeaveBalances {
@@ -13,13 +14,6 @@ export function balancesOf(entries: readonly LeaveBalanceEntry[]): LeaveBalances
     adjustment_leaves: stringToNumber(byCode.get(BALANCE_CODES.adjustment_leaves)),
     medical_leaves: stringToNumber(byCode.get(BALANCE_CODES.medical_leaves)),
   };
-}
-
-/** Carry Forward Leave while there is carry-forward leave, else Annual Leave (a fresh copy). */
-export function leaveTypeFor(leaves: LeaveBalances): LeaveOption {
-  const cf = leaves.cf_leaves;
-  const chosen = typeof cf === 'number' && cf > 0 ? LeaveConstants[1] : LeaveConstants[0];
-  return { ...(chosen as LeaveOption) };
 }
 
 /** A back-end date-time without a zone letter is UTC. */

@@ -2,7 +2,7 @@ import { RESET_TOKENS } from '../../frame/app/actionTypes';
 import { createReducer, type ReducerAction } from '../../frame/store/createReducer';
 import * as T from './actionTypes';
 import { LeaveDateType } from './constants';
-import { leaveTypeFor } from './logic';
+import { leaveTypeFor } from './leaveType';
 import type { LeaveBalances, LeaveCalendarEntry, LeaveOption } from './types';
 
 /** The payload of an action, as the creator of its type wrote it. */
