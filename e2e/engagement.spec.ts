@@ -310,12 +310,7 @@ test.describe('the ambassador page', () => {
 
   async function openVantari(page: Page, baseURL: string | undefined) {
     await signIn(page, 'ROLE_USER');
-    const auth = await page.request.post(`${baseURL}/__cloud/auth/anonymous`);
-    const { idToken } = (await auth.json()) as { idToken: string };
-    const answer = await page.request.get(`${baseURL}/__cloud/collections/advertisements`, {
-      headers: { Authorization: `Bearer ${idToken}` },
-    });
-    const all = ((await answer.json()) as { documents: Record<string, unknown>[] }).documents;
+    const all = await slides(page, baseURL);
     await navigate(
       page,
       'Vantari',

@@ -1,9 +1,9 @@
 // The signed-in home end to end: the start by role, the tab bar, the two homes, the slides, the
 // quick links, push messages and the back key.
 import type { Page } from '@playwright/test';
-import { expect, test, type DevClient } from './fixtures.ts';
+import { expect, test, type ConsoleGuard, type DevClient } from './fixtures.ts';
 import { actionLog, appState, dispatch } from './harness/hook.ts';
-import { signIn } from './harness/signIn.ts';
+import { pickAccount, signIn } from './harness/signIn.ts';
 
 const tabButtons = (page: Page) =>
   page.locator('[data-testid^="tab-Tab"], [data-testid="tab-TimeContainer"]');
@@ -26,6 +26,15 @@ async function waitForEmployeeStream(dev: DevClient, page: Page, releaseChecks =
       .length;
   await expect.poll(answered).toBeGreaterThanOrEqual(releaseChecks);
   await page.waitForTimeout(400);
+}
+
+/** Lets the session run out: the next call answers 401 and the sign-in shows again. */
+async function lapseSession(page: Page, dev: DevClient, consoleGuard: ConsoleGuard) {
+  consoleGuard.expectAnswer({ status: 401 });
+  await dev.clock(3600001);
+  await dispatch(page, { type: 'REQUEST_PIN' });
+  await expect(page.getByTestId('auth-screen')).toBeVisible();
+  await dev.clock(0);
 }
 
 test.describe('the start by role', () => {
@@ -201,15 +210,8 @@ test.describe('push messages', () => {
     await waitForEmployeeStream(dev, page);
     await dev.push(foreground('Before'));
     await expect(page.getByTestId('home-bell-badge')).toHaveText('1');
-    consoleGuard.expectAnswer({ status: 401 });
-    await dev.clock(3600001);
-    await dispatch(page, { type: 'REQUEST_PIN' });
-    await expect(page.getByTestId('auth-screen')).toBeVisible();
-    await dev.clock(0);
-    await page
-      .frameLocator('iframe[title="Directory sign-in"]')
-      .getByRole('button', { name: /^ROLE_USER\b/ })
-      .click();
+    await lapseSession(page, dev, consoleGuard);
+    await pickAccount(page, 'ROLE_USER');
     await expect(page.getByTestId('main-screen')).toBeVisible();
     await waitForEmployeeStream(dev, page, 2);
     await expect(page.getByTestId('home-bell-badge')).toHaveCount(0);
@@ -292,18 +294,11 @@ test("a second user after a 401, whose record is slow, never sees the first one'
   const second = await dev.user('ROLE_ADMIN');
   await signIn(page, 'ROLE_USER');
   await expect(page.getByTestId('home-header-name')).toContainText(first.displayName);
-  consoleGuard.expectAnswer({ status: 401 });
-  await dev.clock(3600001);
-  await dispatch(page, { type: 'REQUEST_PIN' });
-  await expect(page.getByTestId('auth-screen')).toBeVisible();
-  await dev.clock(0);
+  await lapseSession(page, dev, consoleGuard);
   // The sign-in's own record answers at once; the home's waits.
   await dev.faults({ method: 'GET', path: '/directory/users/me', delayMs: 0, times: 1 });
   await dev.faults({ method: 'GET', path: '/directory/users/me', delayMs: 2500, times: 1 });
-  await page
-    .frameLocator('iframe[title="Directory sign-in"]')
-    .getByRole('button', { name: /^ROLE_ADMIN\b/ })
-    .click();
+  await pickAccount(page, 'ROLE_ADMIN');
   await expect(page.getByTestId('main-screen')).toBeVisible();
   const header = page.getByTestId('home-header-name');
   await expect(header).toBeVisible();
