@@ -5,6 +5,7 @@ import { explicitlySet, portAddresses, portsFromEnvironment } from './devserver/
 import { APP_PAGE_CSP } from './devserver/static.ts';
 import { namedImports } from './scripts/build/namedImports.ts';
 import { reactNativeImports } from './scripts/build/reactNativeImports.ts';
+import { firstScreenPreload } from './scripts/build/firstScreenPreload.ts';
 
 const here = (p: string): string => fileURLToPath(new URL(p, import.meta.url));
 
@@ -67,6 +68,8 @@ export default defineConfig(({ mode }) => {
       jsxInJs(),
       namedImports(),
       reactNativeImports({ InteractionManager: here('./app/platform/interactionManager.ts') }),
+      // The sign-in screen, the first screen of a first start.
+      firstScreenPreload('app/session/auth/index.ts'),
     ],
     define: {
       __DEV__: JSON.stringify(mode !== 'production' && mode !== 'e2e' && mode !== 'bench'),

@@ -26,6 +26,10 @@ test('a slow storage read shows only the activity indicator, then the app', asyn
       });
       return request;
     }) as IDBFactory['open'];
+    // The list of databases, which a first start asks before anything else, is as slow.
+    const databases = indexedDB.databases.bind(indexedDB);
+    indexedDB.databases = () =>
+      databases().then((list) => new Promise((resolve) => setTimeout(() => resolve(list), 2000)));
   });
 
   await page.goto('/');

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   getSecureItem,
   memorySecureBackend,
@@ -7,9 +7,19 @@ import {
   setSecureItem,
 } from './secureStore';
 
-afterEach(() => setSecureBackendForTests(null));
+afterEach(() => {
+  setSecureBackendForTests(null);
+  vi.unstubAllGlobals();
+});
 
 describe('secure key store', () => {
+  it('reads nothing on a first start without creating its database', async () => {
+    const open = vi.fn();
+    vi.stubGlobal('indexedDB', { databases: () => Promise.resolve([{ name: 'other' }]), open });
+    expect(await getSecureItem('root.tokens')).toBeNull();
+    expect(open).not.toHaveBeenCalled();
+  });
+
   it('keeps values encrypted and reads them back', async () => {
     const backend = memorySecureBackend();
     setSecureBackendForTests(backend);

@@ -43,8 +43,23 @@ function openDb(): Promise<IDBDatabase> {
   return dbPromise;
 }
 
+/**
+ * Whether the database may exist. On a first start it does not, and reading then answers at once
+ * instead of creating an empty database first (which keeps the start waiting on storage work).
+ */
+function databaseMayExist(): Promise<boolean> {
+  if (dbPromise) return Promise.resolve(true);
+  const list = (indexedDB as { databases?: () => Promise<{ name?: string }[]> }).databases;
+  if (typeof list !== 'function') return Promise.resolve(true);
+  return list.call(indexedDB).then(
+    (databases) => databases.some((database) => database.name === DB_NAME),
+    () => true,
+  );
+}
+
 const indexedDbBackend: SecureBackend = {
   async get(key) {
+    if (!(await databaseMayExist())) return undefined;
     const db = await openDb();
     return request(db.transaction(STORE, 'readonly').objectStore(STORE).get(key));
   },

@@ -112,6 +112,34 @@ export const rewrites: Rewrite[] = [
       ],
     ],
   },
+  {
+    // A style sheet is compiled to CSS rules and inserted into the page when a component first
+    // draws with it, not when its module loads: the modules of the first chunk define many sheets
+    // for screens and states that the first screen never shows. The rules and class names are the
+    // same; only the moment each is inserted moves.
+    file: 'react-native-web/dist/exports/StyleSheet/index.js',
+    replace: [
+      [
+        'const staticStyleMap = new WeakMap();',
+        'const staticStyleMap = new WeakMap();\n' +
+          'const pendingStyles = new WeakSet();\n' +
+          'function compilePending(style) {\n' +
+          '\tpendingStyles.delete(style);\n' +
+          '\tconst compiled = compileAndInsertAtomic(style);\n' +
+          '\tstaticStyleMap.set(style, compiled);\n' +
+          '\treturn compiled;\n' +
+          '}',
+      ],
+      [
+        'const compiledStyle = staticStyleMap.get(style) ?? (style.$$css === true ? style : null);',
+        'const compiledStyle = staticStyleMap.get(style) ?? (pendingStyles.has(style) ? compilePending(style) : null) ?? (style.$$css === true ? style : null);',
+      ],
+      [
+        '\t\t\t\tcompiledStyles = compileAndInsertAtomic(styleObj);',
+        '\t\t\t\tpendingStyles.add(styleObj);\n\t\t\t\treturn;',
+      ],
+    ],
+  },
 ];
 
 function normalise(id: string): string {

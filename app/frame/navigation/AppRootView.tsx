@@ -1,7 +1,8 @@
-import type { ComponentType } from 'react';
+import { Suspense, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { FrameState } from '../store';
+import { whenIdle } from '../../platform/idle';
 import { AppNavigatorContainer } from './AppNavigatorContainer';
 import { ErrorBoundary, useRaiseFailureAlert } from './ScreenErrorBoundary';
 import type { ScreenTable } from './screens';
@@ -18,12 +19,20 @@ export function AppRootView({ screens, sheetHost: SheetHost }: AppRootViewProps)
   const raise = useRaiseFailureAlert();
   // A host whose code could not be fetched tries again when the next sheet is asked for.
   const sheetAsked = useSelector((state: FrameState) => state.appReducer.showBottomSheet);
+  // No sheet can open before the first screen: the host's code loads once the page is idle, or
+  // when a sheet is asked for first. It suspends on its own, never the stack beside it.
+  const [hostWanted, setHostWanted] = useState(false);
+  useEffect(() => whenIdle(() => setHostWanted(true)), []);
   return (
     <View testID="app-root" style={styles.root}>
       <AppNavigatorContainer screens={screens} />
-      <ErrorBoundary fallback={null} onError={raise} resetKey={sheetAsked}>
-        <SheetHost />
-      </ErrorBoundary>
+      {hostWanted || sheetAsked ? (
+        <ErrorBoundary fallback={null} onError={raise} resetKey={sheetAsked}>
+          <Suspense fallback={null}>
+            <SheetHost />
+          </Suspense>
+        </ErrorBoundary>
+      ) : null}
     </View>
   );
 }

@@ -8,7 +8,7 @@
 // report could hide it), and a decision still waiting for an answer (the biometric probe, the
 // pinning set-up) is dropped, so a reset to the sign-in screen is never followed by a late
 // navigation.
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { Image, ImageBackground, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -23,7 +23,7 @@ import {
   type RootStackParamList,
 } from '../../frame/navigation';
 import type { RootState } from '../../composition/store';
-import { Animations, AnimationView, Images } from '../../ui/theme';
+import { Images } from '../../ui/theme';
 import { setLocale } from '../../ui/strings';
 import * as Analytics from '../../platform/analytics';
 import {
@@ -69,11 +69,36 @@ export function RouterScreen({ navigation, route }: Props) {
     return true;
   });
   const store = useStore<RootState>();
-  // The offline alert's loader is fetched once the first screen is up, not before it.
-  const [preloadLoader, setPreloadLoader] = useState(false);
+  // The offline alert's loader (its code and its animation) is fetched once the first screen is
+  // up, not before it.
+  const [loader, setLoader] = useState<ReactElement | null>(null);
   useEffect(() => {
-    const timer = setTimeout(() => setPreloadLoader(true), LOADER_PRELOAD_DELAY_MS);
-    return () => clearTimeout(timer);
+    let live = true;
+    const timer = setTimeout(() => {
+      Promise.all([
+        import('../../ui/theme/AnimationView'),
+        import('../../ui/theme/animations'),
+      ]).then(
+        ([{ AnimationView }, { Animations }]) => {
+          if (!live) return;
+          setLoader(
+            <AnimationView
+              source={Animations.general.loader}
+              autoPlay={false}
+              loop={false}
+              style={styles.unseen}
+            />,
+          );
+        },
+        () => {
+          // Not fetched: the alert loads its loader itself when it shows.
+        },
+      );
+    }, LOADER_PRELOAD_DELAY_MS);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
   }, []);
 
   useEffect(() => {
@@ -196,14 +221,7 @@ export function RouterScreen({ navigation, route }: Props) {
       resizeMode="cover"
     >
       {/* Loads what the offline alert shows while the network is still there; draws nothing. */}
-      {preloadLoader ? (
-        <AnimationView
-          source={Animations.general.loader}
-          autoPlay={false}
-          loop={false}
-          style={styles.unseen}
-        />
-      ) : null}
+      {loader}
     </ImageBackground>
   );
 }

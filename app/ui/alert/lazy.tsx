@@ -1,30 +1,42 @@
-// The app-wide alert as the root component mounts it: its code (the dialog, its buttons and the
-// log-out and forgotten-PIN sequences) loads once the page is idle after the first screen, or at
-// once when an alert is raised before that. Until then nothing shows, as with no alert raised.
-import { lazy, Suspense, useEffect, useState, type ReactElement } from 'react';
+// The app-wide alert as the root component mounts it. Its code (the dialog, its buttons and the
+// log-out and forgotten-PIN sequences) is fetched as soon as the root component mounts, beside the
+// first screen rather than before it; until it is in, nothing shows, as with no alert raised. A
+// fetch that fails is tried again whenever an alert is raised or taken down.
+import { useEffect, useState, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 import type { FrameState } from '../../frame/store';
-import { whenIdle } from '../../platform/idle';
 
-let loading: Promise<typeof import('./CustomAlert')> | null = null;
-const load = () => (loading ??= import('./CustomAlert'));
+let loaded: ComponentType | null = null;
+let loading: Promise<ComponentType> | null = null;
 
-const Dialog = lazy(() => load().then((module) => ({ default: module.CustomAlert })));
+function load(): Promise<ComponentType> {
+  loading ??= import('./CustomAlert').then((module) => {
+    loaded = module.CustomAlert;
+    return loaded;
+  });
+  loading.catch(() => {
+    loading = null;
+  });
+  return loading;
+}
 
-export function CustomAlert(): ReactElement | null {
+export function CustomAlert() {
   const show = useSelector((state: FrameState) => state.appReducer.alert.show);
-  // Once drawn, the dialog stays mounted: it fades out and keeps its own state like any other.
-  const [needed, setNeeded] = useState(show);
-  if (show && !needed) setNeeded(true);
+  const [Dialog, setDialog] = useState<ComponentType | null>(() => loaded);
   useEffect(() => {
-    whenIdle(() => {
-      void load().then(() => setNeeded(true));
-    });
-  }, []);
-  if (!needed) return null;
-  return (
-    <Suspense fallback={null}>
-      <Dialog />
-    </Suspense>
-  );
+    if (Dialog) return undefined;
+    let live = true;
+    load().then(
+      (component) => {
+        if (live) setDialog(() => component);
+      },
+      () => {
+        // Not fetched (offline): the next raise or hide of an alert tries again.
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [Dialog, show]);
+  return Dialog ? <Dialog /> : null;
 }
