@@ -2,7 +2,7 @@
 // only to a caller that is no web page of another origin: the request must carry the control
 // header and no foreign `Origin`, and preflights are refused.
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { validate, type Schema } from './api/schema.ts';
+import { checkedBody, type Schema } from './api/schema.ts';
 import { getPinHash, listAccounts, resetDb, type Db } from './db.ts';
 import { parseFault } from './faults.ts';
 import {
@@ -56,12 +56,6 @@ const pinCheckSchema: Schema = {
 };
 
 type Control = (body: unknown) => unknown;
-
-function checked<T>(body: unknown, schema: Schema): T {
-  const problem = validate(body ?? {}, schema);
-  if (problem) throw new HttpError(400, problem);
-  return (body ?? {}) as T;
-}
 
 const clockSchema: Schema = {
   type: 'object',
@@ -123,15 +117,15 @@ export function createDevControls({
     },
     'GET /requests': () => state.requests.list(),
     'POST /clock': (body) => {
-      state.offsetMs = checked<{ offsetMs: number }>(body, clockSchema).offsetMs;
+      state.offsetMs = checkedBody<{ offsetMs: number }>(body, clockSchema).offsetMs;
       return { offsetMs: state.offsetMs, now: state.now() };
     },
     'POST /release': (body) => {
-      state.releaseVersion = checked<{ version: string }>(body, releaseSchema).version;
+      state.releaseVersion = checkedBody<{ version: string }>(body, releaseSchema).version;
       return { version: state.releaseVersion };
     },
     'POST /push': (body) => {
-      const message = checked<{
+      const message = checkedBody<{
         topic: string;
         data?: unknown;
         notification?: unknown;
@@ -146,10 +140,11 @@ export function createDevControls({
       return { delivered };
     },
     'POST /world-time': (body) => {
-      const set = checked<{ datetime?: string | null; status?: number | null; delayMs?: number }>(
-        body,
-        worldTimeSchema,
-      );
+      const set = checkedBody<{
+        datetime?: string | null;
+        status?: number | null;
+        delayMs?: number;
+      }>(body, worldTimeSchema);
       if (set.datetime !== undefined) {
         state.worldTime = set.datetime;
         state.worldTimeSetAt = state.now();
@@ -171,7 +166,7 @@ export function createDevControls({
         hasPin: getPinHash(db, account.id) !== '',
       })),
     'POST /pin-check': (body) => {
-      const { id, hashCode } = checked<{ id: string; hashCode: string }>(body, pinCheckSchema);
+      const { id, hashCode } = checkedBody<{ id: string; hashCode: string }>(body, pinCheckSchema);
       return { matches: hashCode !== '' && getPinHash(db, id) === hashCode };
     },
     ...directoryControls(db),

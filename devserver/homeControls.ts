@@ -1,6 +1,6 @@
 // Development controls of the signed-in home: the cloud document store, the push streams, and
 // changes to a demo user's record.
-import { validate, type Schema } from './api/schema.ts';
+import { checkedBody, type Schema } from './api/schema.ts';
 import type { CloudStore } from './cloud.ts';
 import { onReset, type Db } from './db.ts';
 import { HttpError } from './http.ts';
@@ -46,12 +46,6 @@ const userSchema: Schema = {
   },
 };
 
-function checked<T>(body: unknown, schema: Schema): T {
-  const problem = validate(body ?? {}, schema);
-  if (problem) throw new HttpError(400, problem);
-  return (body ?? {}) as T;
-}
-
 export function homeControls(db: Db, cloud: CloudStore, push: PushHub): Record<string, Control> {
   onReset(db, () => {
     cloud.reset();
@@ -59,7 +53,7 @@ export function homeControls(db: Db, cloud: CloudStore, push: PushHub): Record<s
   });
   return {
     'POST /cloud': (body) => {
-      const change = checked<{
+      const change = checkedBody<{
         collection: string;
         documents?: Record<string, unknown>[];
         fail?: boolean;
@@ -71,7 +65,7 @@ export function homeControls(db: Db, cloud: CloudStore, push: PushHub): Record<s
     'GET /cloud': () => ({ signIns: cloud.signIns, reads: cloud.reads }),
     'GET /push': () => ({ topics: push.openTopics() }),
     'POST /user': (body) => {
-      const { staffId, fields } = checked<{ staffId: string; fields: Record<string, unknown> }>(
+      const { staffId, fields } = checkedBody<{ staffId: string; fields: Record<string, unknown> }>(
         body,
         userSchema,
       );

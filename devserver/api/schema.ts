@@ -1,5 +1,6 @@
 // A small validator for request bodies and query values: enough to make a wrong body fail loudly
 // with a message that names the field.
+import { HttpError } from '../http.ts';
 
 export type Schema =
   | { type: 'string'; pattern?: RegExp; maxLength?: number; hint?: string }
@@ -85,4 +86,11 @@ export function validate(value: unknown, schema: Schema, where = 'body'): string
       return null;
     }
   }
+}
+
+/** The body as the schema describes it (an absent one counts as `{}`), or a 400 naming the problem. */
+export function checkedBody<T>(body: unknown, schema: Schema): T {
+  const problem = validate(body ?? {}, schema);
+  if (problem) throw new HttpError(400, problem);
+  return (body ?? {}) as T;
 }
