@@ -11,8 +11,8 @@ export function getProductTypes(token: string) {
   return apiRequest(ApiEndpoint.PRODUCT_TYPE, Method.GET, token);
 }
 
-export function getIssueTypes(token: string, query: { complaintTypeId: number }) {
-  return apiRequest(ApiEndpoint.ISSUE_TYPE, Method.GET, token, { ...query });
+export function getIssueTypes(token: string, query: { complaintTypeId?: number }) {
+  return apiRequest(ApiEndpoint.ISSUE_TYPE, Method.GET, token, query);
 }
 
 export function submitComplaint(token: string, body: ComplaintSubmission) {

@@ -39,9 +39,7 @@ export function* getIssueTypeInfo(
 ): Generator<unknown, void, never> {
   try {
     const jwt: string = yield select(token);
-    const result: ApiResult = yield call(api.getIssueTypes, jwt, {
-      complaintTypeId: action.payload?.complaintTypeId ?? 0,
-    });
+    const result: ApiResult = yield call(api.getIssueTypes, jwt, { ...action.payload });
     yield put({ type: t.SAVE_ISSUE_TYPES, payload: result.data });
   } catch (error) {
     yield call(handleErrors, error);
@@ -104,51 +102,47 @@ export function* attendToComplaint(
   }
 }
 
-/** The shared pattern of the three list loads: the flag raised around the call. */
+/**
+ * The shared pattern of the three list loads: the flag raised around the call. An admin page
+ * passes the reset count it was asked under: a page asked before the list was last emptied
+ * belongs to an older tab or filter and is dropped.
+ */
 function* loadList(
   request: (jwt: string) => Promise<ApiResult>,
   save: string,
-  stillWanted: () => Generator<unknown, boolean, never>,
+  askedUnder?: number,
 ): Generator<unknown, void, never> {
   try {
     yield put({ type: t.LOADING_COMPLAINT_LIST, payload: true });
     const jwt: string = yield select(token);
     const result: ApiResult = yield call(request, jwt);
-    const wanted: boolean = yield* stillWanted();
-    if (wanted) yield put({ type: save, payload: result.data });
+    const resets: number = yield select(resetsOf);
+    if (askedUnder === undefined || resets === askedUnder) {
+      yield put({ type: save, payload: result.data });
+    }
     yield put({ type: t.LOADING_COMPLAINT_LIST, payload: false });
   } catch (error) {
     yield call(handleErrors, error);
     yield put({ type: t.LOADING_COMPLAINT_LIST, payload: false });
   } finally {
     // A search overtaken by a newer one is cancelled: it must not leave the flag up.
-    const wasCancelled: boolean = yield cancelled();
-    if (wasCancelled) yield put({ type: t.LOADING_COMPLAINT_LIST, payload: false });
+    if ((yield cancelled()) as boolean)
+      yield put({ type: t.LOADING_COMPLAINT_LIST, payload: false });
   }
 }
 
-// eslint-disable-next-line require-yield -- a check that always holds
-function* always(): Generator<unknown, boolean, never> {
-  return true;
-}
-
 export function* getComplaintListData(): Generator<unknown, void, never> {
-  yield* loadList((jwt) => api.getComplaintList(jwt), t.SAVE_COMPLAINT_LIST, always);
+  yield* loadList(api.getComplaintList, t.SAVE_COMPLAINT_LIST);
 }
 
-/** A page asked before the list was last emptied belongs to an older tab or filter: dropped. */
 export function* requestAdminComplaintListData(
   action: ActionRecord<AdminComplaintQuery>,
 ): Generator<unknown, void, never> {
   const askedUnder: number = yield select(resetsOf);
-  function* sameReset(): Generator<unknown, boolean, never> {
-    const now: number = yield select(resetsOf);
-    return now === askedUnder;
-  }
   yield* loadList(
     (jwt) => api.getAdminComplaintList(jwt, action.payload as AdminComplaintQuery),
     t.SAVE_ADMIN_COMPLAINT_LIST,
-    sameReset,
+    askedUnder,
   );
 }
 
@@ -159,7 +153,6 @@ export function* requestSearchAdminComplaintListData(
   yield* loadList(
     (jwt) => api.searchAdminComplaintList(jwt, action.payload as ComplaintSearchQuery),
     t.SAVE_SEARCH_ADMIN_COMPLAINT_LIST,
-    always,
   );
 }
 
