@@ -154,6 +154,10 @@ test.describe('attendance history', () => {
     await expect(page.getByTestId('reporter-row-VT20688')).toContainText(
       'Arif Zulkifli bin Hamzah',
     );
+    // The long name wraps beside the button, which stays whole inside its card.
+    const card = (await page.getByTestId('reporter-row-VT20688').boundingBox())!;
+    const view = (await page.getByTestId('reporter-view-VT20688').boundingBox())!;
+    expect(view.x + view.width).toBeLessThanOrEqual(card.x + card.width);
     await page.getByTestId('reporter-view-VT20688').click();
     await dev.waitForRequest((r) => r.path === '/directory/attendance/veltra/VT20688');
     await expect(page.getByText('Attendance History (5 days)')).toBeVisible();

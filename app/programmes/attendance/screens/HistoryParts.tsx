@@ -1,6 +1,6 @@
 // Pieces shared by the attendance history screens.
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppButton, LoaderAnimation, filledButton } from '../../../ui/kit';
 import { Caption, Colors, SubHeading } from '../../../ui/theme';
 
@@ -9,13 +9,15 @@ export function InfoCell({
   label,
   value,
   testID,
+  style,
 }: {
   label: string;
   value: string;
   testID?: string;
+  style?: StyleProp<ViewStyle>;
 }): ReactElement {
   return (
-    <View style={styles.cell}>
+    <View style={[styles.cell, style]}>
       <Caption style={styles.label}>{label}</Caption>
       <SubHeading weight="bold" style={styles.value} testID={testID}>
         {value}
@@ -58,6 +60,8 @@ export const historyStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.SCREEN_BACKGROUND_COLOR },
   list: { padding: 16, paddingBottom: 32 },
   row: { flexDirection: 'row', alignItems: 'center' },
+  /** A cell sharing its row with a button: it shrinks to the room left. */
+  rowCell: { minWidth: 0 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
 });
 

@@ -78,8 +78,8 @@ export function MyReportersScreen({ navigation }: MyReportersScreenProps): React
           renderItem={({ item }) => (
             <RowCard testID={`reporter-row-${item.staffId}`}>
               <View style={historyStyles.row}>
-                <InfoCell label="Staff ID" value={item.staffId} />
-                <InfoCell label="Name" value={item.name} />
+                <InfoCell label="Staff ID" value={item.staffId} style={historyStyles.rowCell} />
+                <InfoCell label="Name" value={item.name} style={historyStyles.rowCell} />
                 <ViewButton
                   testID={`reporter-view-${item.staffId}`}
                   onPress={() => navigateToAttendanceScreen({ selectedStaff: item.staff })}

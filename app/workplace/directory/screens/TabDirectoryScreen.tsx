@@ -114,7 +114,7 @@ function TabDirectoryScreenView({
 }
 
 const styles = StyleSheet.create({
-  input: { flex: 1 },
+  input: { flex: 1, marginRight: 20 },
   empty: { alignItems: 'center', paddingHorizontal: 24 },
   emptyPicture: { width: scale(350), height: scale(350), resizeMode: 'contain' },
   emptyText: { textAlign: 'center', marginTop: 8 },
