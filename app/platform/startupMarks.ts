@@ -1,6 +1,7 @@
 // Milestones of the start, as User Timing marks named "halcyra:<milestone>". They cost nothing
 // the user sees; the start-up benchmark reads them to tell where the time before the first screen
-// goes, and the browser's performance panel shows them too.
+// goes, and the browser's performance panel shows them too. The Router's navigation to the first
+// screen also lets work that waits for the first screen begin (`afterFirstScreen`).
 
 export type StartupMilestone =
   /** The entry module runs: every module of the main chunk has been evaluated. */
@@ -21,10 +22,34 @@ export type StartupMilestone =
   | `screen-code:${string}`;
 
 export function markStartup(milestone: StartupMilestone): void {
+  if (milestone === 'router-navigate') firstScreenOpened();
   if (typeof performance === 'undefined' || typeof performance.mark !== 'function') return;
   try {
     performance.mark(`halcyra:${milestone}`);
   } catch {
     // A browser without user timing simply has no marks.
   }
+}
+
+let shown = false;
+const waiting: (() => void)[] = [];
+
+/** The Router is opening the first screen: it is drawn two frames from now. */
+function firstScreenOpened(): void {
+  if (shown) return;
+  const afterFrames = (frames: number) => {
+    if (frames > 0 && typeof requestAnimationFrame === 'function') {
+      requestAnimationFrame(() => afterFrames(frames - 1));
+      return;
+    }
+    shown = true;
+    for (const task of waiting.splice(0)) task();
+  };
+  afterFrames(2);
+}
+
+/** Runs `task` once the first screen has been drawn (at once when it has been). */
+export function afterFirstScreen(task: () => void): void {
+  if (shown) task();
+  else waiting.push(task);
 }

@@ -151,9 +151,11 @@ export function RouterScreen({ navigation, route }: Props) {
     markStartup('router-decision');
     switch (choice) {
       case 'Main':
+        markStartup('router-navigate');
         navigateToHome();
         break;
       case 'Onboarding':
+        markStartup('router-navigate');
         navigateToOnboarding();
         break;
       case 'Unlock':

@@ -1,10 +1,11 @@
 // The app-wide alert as the root component mounts it. Its code (the dialog, its buttons and the
-// log-out and forgotten-PIN sequences) is fetched as soon as the root component mounts, beside the
-// first screen rather than before it; until it is in, nothing shows, as with no alert raised. A
+// log-out and forgotten-PIN sequences) is fetched once the first screen has been drawn, or at once
+// when an alert is raised before that; until it is in, nothing shows, as with no alert raised. A
 // fetch that fails is tried again whenever an alert is raised or taken down.
 import { useEffect, useState, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 import type { FrameState } from '../../frame/store';
+import { afterFirstScreen } from '../../platform/startupMarks';
 
 let loaded: ComponentType | null = null;
 let loading: Promise<ComponentType> | null = null;
@@ -26,14 +27,17 @@ export function CustomAlert() {
   useEffect(() => {
     if (Dialog) return undefined;
     let live = true;
-    load().then(
-      (component) => {
-        if (live) setDialog(() => component);
-      },
-      () => {
-        // Not fetched (offline): the next raise or hide of an alert tries again.
-      },
-    );
+    const fetchDialog = () =>
+      load().then(
+        (component) => {
+          if (live) setDialog(() => component);
+        },
+        () => {
+          // Not fetched (offline): the next raise or hide of an alert tries again.
+        },
+      );
+    if (show) fetchDialog();
+    else afterFirstScreen(fetchDialog);
     return () => {
       live = false;
     };
