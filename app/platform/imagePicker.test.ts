@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { launchImageLibrary } from './imagePicker';
+import { launchImageLibrary, launchImageLibraryMany } from './imagePicker';
 
 const options = {
   title: 'Select Banner',
@@ -22,5 +22,30 @@ describe('the gallery on the web', () => {
     const input = document.querySelector('input[type="file"]') as HTMLInputElement;
     input.dispatchEvent(new Event('change'));
     expect(await picked).toBeNull();
+  });
+});
+
+describe('several pictures on the web', () => {
+  const choose = (files: File[]) => {
+    const input = document.querySelector('input[type="file"]') as HTMLInputElement;
+    Object.defineProperty(input, 'files', { value: files });
+    input.dispatchEvent(new Event('change'));
+    return input;
+  };
+
+  it('offers the given types at once, and tells a cancel from a file of another type', async () => {
+    const cancelled = launchImageLibraryMany({ accept: 'image/jpeg,image/png' });
+    const input = document.querySelector('input[type="file"]') as HTMLInputElement;
+    expect([input.accept, input.multiple]).toEqual(['image/jpeg,image/png', true]);
+    input.dispatchEvent(new Event('cancel'));
+    expect(await cancelled).toEqual({ kind: 'cancelled' });
+
+    const gif = launchImageLibraryMany({ accept: 'image/jpeg,image/png' });
+    choose([
+      new File(['a'], 'a.png', { type: 'image/png' }),
+      new File(['b'], 'b.gif', { type: 'image/gif' }),
+    ]);
+    expect(await gif).toEqual({ kind: 'failed' });
+    expect(document.querySelector('input[type="file"]')).toBeNull();
   });
 });
