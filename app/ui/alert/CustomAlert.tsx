@@ -7,7 +7,7 @@ import type { FrameState } from '../../frame/store';
 import { exitApp } from '../../platform/appExit';
 import { frameWidth } from '../../platform/scaling';
 import { openAppSettings } from '../../platform/systemSettings';
-import { AppButton, TextArea } from '../kit';
+import { AppButton, dimmedGround, TextArea } from '../kit';
 import { strings } from '../strings';
 import { Animations, AnimationView, Caption, Colors, Heading, SubHeading } from '../theme';
 import { forgetPin, logOut, navigateToUpdate, removeDualAuth } from './sequences';
@@ -136,7 +136,7 @@ export function CustomAlert(): ReactElement {
       <Pressable
         testID="custom-alert-backdrop"
         accessible={false}
-        style={styles.backdrop}
+        style={dimmedGround}
         onPress={onPressOutside}
       >
         {/* A pressable without an action: taps on the card never reach the backdrop. */}
@@ -209,13 +209,6 @@ export function CustomAlert(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.BLACK_TRANSPARENT_COLOR,
-    cursor: 'auto',
-  },
   card: {
     backgroundColor: Colors.BACKGROUND_WHITE_COLOR,
     borderRadius: 16,

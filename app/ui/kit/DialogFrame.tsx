@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { frameWidth } from '../../platform/scaling';
 import { Colors } from '../theme';
+import { dimmedGround } from './dimmedGround';
 import { useHoldBackKey } from './holdBackKey';
 
 export interface DialogFrameProps {
@@ -37,7 +38,7 @@ export function DialogFrame({
       <Pressable
         testID={testID === undefined ? undefined : `${testID}-backdrop`}
         accessible={false}
-        style={styles.backdrop}
+        style={dimmedGround}
         onPress={onPressBackdrop ?? noop}
       >
         {/* A pressable of its own: taps on the card never reach the ground. */}
@@ -55,13 +56,6 @@ export function DialogFrame({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.BLACK_TRANSPARENT_COLOR,
-    cursor: 'auto',
-  },
   card: {
     borderRadius: 16,
     padding: 20,

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { Caption, Colors } from '../theme';
+import { dimmedGround } from './dimmedGround';
 import { useHoldBackKey } from './holdBackKey';
 import { LoaderAnimation } from './LoaderAnimation';
 
@@ -24,7 +25,7 @@ export function LoadingModal({
   useHoldBackKey(visible);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
-      <View style={styles.backdrop} testID={testID}>
+      <View style={dimmedGround} testID={testID}>
         <View style={styles.box}>
           <LoaderAnimation style={styles.loader} />
           <Caption style={styles.caption}>Loading...</Caption>
@@ -35,12 +36,6 @@ export function LoadingModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.BLACK_TRANSPARENT_COLOR,
-  },
   box: {
     alignItems: 'center',
     justifyContent: 'center',

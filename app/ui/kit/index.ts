@@ -18,6 +18,7 @@ export {
 export { ListRow, type ListRowProps } from './ListRow';
 export { LoaderAnimation, type LoaderAnimationProps } from './LoaderAnimation';
 export { LoadingModal, type LoadingModalProps } from './LoadingModal';
+export { dimmedGround } from './dimmedGround';
 export { filledButton } from './filledButton';
 export { ScreenHeader, type BackNavigation, type ScreenHeaderProps } from './ScreenHeader';
 export { TabPageFrame, type TabPageFrameProps } from './TabPageFrame';
