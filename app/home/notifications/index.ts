@@ -58,4 +58,5 @@ export {
   PrimaryButton,
   RangeButton,
 } from './screens/formParts';
+export { useHeldDays } from './useHeldDays';
 export { usePicturePick } from './usePicturePick';

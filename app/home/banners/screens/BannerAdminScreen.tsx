@@ -17,6 +17,7 @@ import {
   PictureGroup,
   PrimaryButton,
   RangeButton,
+  useHeldDays,
   usePicturePick,
 } from '../../notifications';
 import { bannerDays, BODY_LIMIT, limitMessage, reviewEnabled, TITLE_LIMIT } from '../bannerLogic';
@@ -37,7 +38,7 @@ export function BannerAdminScreen(props: BannerAdminScreenProps): ReactElement |
   const { navigation, route } = props;
   const allowed = useAdminGate(navigation);
   const statusBarHeight = useSelector((state: RootState) => state.appReducer.statusBarHeight);
-  const range = useSelector((state: RootState) => state.notificationsReducer.notificationDateTime);
+  const { startDate, endDate } = useHeldDays();
   const hyperlinks = useSelector((state: RootState) => state.adminBannerReducer.hyperlinks);
   const [itemObject] = useState(() => route.params?.itemObject);
   const [titleText, setTitleText] = useState(() => itemObject?.bannerDetail.title ?? '');
@@ -48,8 +49,6 @@ export function BannerAdminScreen(props: BannerAdminScreenProps): ReactElement |
 
   if (!allowed) return null;
 
-  const startDate = 'startDate' in range ? range.startDate : '';
-  const endDate = 'endDate' in range ? range.endDate : '';
   const hasRange = startDate !== '';
   const enabled = reviewEnabled({ titleText, bodyText, imageBanner, imageSizeError, hasRange });
 

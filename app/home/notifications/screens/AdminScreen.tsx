@@ -20,6 +20,7 @@ import {
   today,
   type SendingType,
 } from '../composerLogic';
+import { useHeldDays } from '../useHeldDays';
 import { usePicturePick } from '../usePicturePick';
 import { freshProfile } from '../selectors';
 import {
@@ -48,7 +49,7 @@ export function AdminScreen(props: AdminScreenProps): ReactElement | null {
   const { navigation, route } = props;
   const dispatch = useDispatch();
   const statusBarHeight = useSelector((state: RootState) => state.appReducer.statusBarHeight);
-  const range = useSelector((state: RootState) => state.notificationsReducer.notificationDateTime);
+  const { startDate, endDate } = useHeldDays();
   const heldHour = useSelector((state: RootState) => state.notificationsReducer.notificationTime);
   const profile = useSelector(freshProfile);
   const [notificationType] = useState(() => route.params?.notificationType ?? 1);
@@ -61,8 +62,6 @@ export function AdminScreen(props: AdminScreenProps): ReactElement | null {
   const [loading, setLoading] = useState(false);
   const mounted = useRef(true);
 
-  const startDate = 'startDate' in range ? range.startDate : '';
-  const endDate = 'endDate' in range ? range.endDate : '';
   const hour = 'notificationTime' in heldHour ? heldHour.notificationTime : undefined;
   const isAdmin = profile.role === AppConstants.ADMIN_USER;
 
