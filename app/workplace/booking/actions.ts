@@ -1,8 +1,14 @@
 import * as T from './actionTypes';
-import type { BookingDateTime, BookingEventRequest, DirectoryUser, RoomSearchQuery } from './types';
+import type {
+  BookingDateTime,
+  BookingEventRequest,
+  DirectoryUser,
+  RoomNameSearchQuery,
+  RoomSearchQuery,
+} from './types';
 
 /** Starts a room search; only the latest one answers. */
-export function searchMeetingRooms(query: RoomSearchQuery) {
+export function searchMeetingRooms(query: RoomSearchQuery | RoomNameSearchQuery) {
   return { type: T.REQUEST_MEETING_ROOMS, payload: query } as const;
 }
 

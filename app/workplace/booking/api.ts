@@ -1,10 +1,13 @@
 // Back-end calls of the booking: each takes the back-end JWT first and makes one request.
 import { apiRequest, type ApiResult } from '../../frame/api';
 import { ApiEndpoint, Method } from '../../frame/constants';
-import type { BookingEventRequest, RoomSearchQuery } from './types';
+import type { BookingEventRequest, RoomNameSearchQuery, RoomSearchQuery } from './types';
 
 /** GET the rooms of a floor for a slot; the answer is a list of rooms. */
-export function searchRooms(token: string, query: RoomSearchQuery): Promise<ApiResult> {
+export function searchRooms(
+  token: string,
+  query: RoomSearchQuery | RoomNameSearchQuery,
+): Promise<ApiResult> {
   return apiRequest(ApiEndpoint.SEARCH_ROOM, Method.GET, token, { ...query });
 }
 

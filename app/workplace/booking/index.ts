@@ -40,5 +40,6 @@ export type {
   RecipientType,
   RecurrencePattern,
   RecurrenceRange,
+  RoomNameSearchQuery,
   RoomSearchQuery,
 } from './types';

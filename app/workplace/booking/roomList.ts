@@ -1,6 +1,11 @@
 // The room list's rules and the confirmation's parameters for a pressed room.
 import { gmtToLocal, type BookingPeriod } from '../../frame/utils';
-import { Availability, type BookingEventRequest, type MeetingRoom } from './types';
+import {
+  Availability,
+  type BookingEventRequest,
+  type MeetingRoom,
+  type RoomNameSearchQuery,
+} from './types';
 
 /** The slot's display texts, as the confirmation reads them. */
 export interface ModifiedDateTime {
@@ -22,11 +27,24 @@ export interface BookingConfirmationParams {
   postData: BookingEventRequest;
 }
 
+/** The rooms by name, in the reader's language order. */
+export function roomsByName(rooms: readonly MeetingRoom[]): MeetingRoom[] {
+  return [...rooms].sort((a, b) => String(a.name).localeCompare(String(b.name)));
+}
+
 /** The free rooms, by name in the reader's language order. */
 export function availableRooms(rooms: readonly MeetingRoom[]): MeetingRoom[] {
-  return rooms
-    .filter((room) => room.currentStatus === Availability.data.AVAILABLE)
-    .sort((a, b) => String(a.name).localeCompare(String(b.name)));
+  return roomsByName(rooms.filter((room) => room.currentStatus === Availability.data.AVAILABLE));
+}
+
+/** The search for rooms by a typed name in the slot. */
+export function roomNameQuery(dates: SlotDates, text: string): RoomNameSearchQuery {
+  return {
+    startTime: dates.cDate,
+    endTime: dates.mDate,
+    timeZone: 'ETC_GMT',
+    roomName: encodeURIComponent(text),
+  };
 }
 
 /**

@@ -10,7 +10,12 @@ import {
   RESPONSE_CONFIRM_BOOKING,
   RESPONSE_MEETING_ROOMS,
 } from './actionTypes';
-import { BookingStatus, type BookingEventRequest, type RoomSearchQuery } from './types';
+import {
+  BookingStatus,
+  type BookingEventRequest,
+  type RoomNameSearchQuery,
+  type RoomSearchQuery,
+} from './types';
 
 /** The status of a failed call, when it is a back-end answer. */
 function statusOf(failure: unknown): unknown {
@@ -20,12 +25,16 @@ function statusOf(failure: unknown): unknown {
 }
 
 export function* bookingSearchRoomSaga(
-  action: ActionRecord<RoomSearchQuery>,
+  action: ActionRecord<RoomSearchQuery | RoomNameSearchQuery>,
 ): Generator<unknown, void, never> {
   yield put({ type: ENABLE_SEARCH_LOADER, payload: true });
   try {
     const jwt: string = yield select(token);
-    const result: ApiResult = yield call(api.searchRooms, jwt, action.payload as RoomSearchQuery);
+    const result: ApiResult = yield call(
+      api.searchRooms,
+      jwt,
+      action.payload as RoomSearchQuery | RoomNameSearchQuery,
+    );
     // The room list needs a list: any other answer fails as a broken answer does.
     if (!Array.isArray(result.data)) throw result;
     yield put({ type: ENABLE_SEARCH_LOADER, payload: false });

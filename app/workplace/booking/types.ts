@@ -22,6 +22,14 @@ export interface RoomSearchQuery {
   floor: string;
 }
 
+/** The search by room name: the typed name, URL-component-encoded, in the floor's place. */
+export interface RoomNameSearchQuery {
+  startTime: string;
+  endTime: string;
+  timeZone: 'ETC_GMT';
+  roomName: string;
+}
+
 /** One room of the search answer; other fields stay as they come. */
 export interface MeetingRoom {
   name: string;

@@ -39,6 +39,41 @@ function Separator() {
   return <View style={styles.separator} />;
 }
 
+export interface RoomRowsProps {
+  rooms: readonly MeetingRoom[];
+  showHourIcon: boolean;
+  onPressRoom: (room: MeetingRoom) => void;
+  /** The row key of a room; its address unless told otherwise. */
+  keyOf?: (room: MeetingRoom) => string;
+}
+
+/** The rooms' rows, a thin line under each. */
+export function RoomRows({
+  rooms,
+  showHourIcon,
+  onPressRoom,
+  keyOf = (room) => room.address,
+}: RoomRowsProps): ReactElement {
+  return (
+    <View testID="room-list">
+      {rooms.map((room) => (
+        <View key={keyOf(room)}>
+          <RoomRow
+            testID={`room-${room.name}`}
+            icon={Images.icons.booking.ic_highchair}
+            title={room.name}
+            availability={room.currentStatus}
+            pax={room.capacity}
+            showHourIcon={showHourIcon}
+            onPressItem={() => onPressRoom(room)}
+          />
+          <Separator />
+        </View>
+      ))}
+    </View>
+  );
+}
+
 /** The free rooms of the slot and floor, the loader while a search runs, and the mail tile. */
 export function AvailableRoomList({
   nextHourRoom,
@@ -76,24 +111,7 @@ export function AvailableRoomList({
         />
       );
     }
-    return (
-      <View testID="room-list">
-        {data.map((room) => (
-          <View key={room.address}>
-            <RoomRow
-              testID={`room-${room.name}`}
-              icon={Images.icons.booking.ic_highchair}
-              title={room.name}
-              availability={room.currentStatus}
-              pax={room.capacity}
-              showHourIcon={showHourIcon}
-              onPressItem={() => onPressRoom(room)}
-            />
-            <Separator />
-          </View>
-        ))}
-      </View>
-    );
+    return <RoomRows rooms={data} showHourIcon={showHourIcon} onPressRoom={onPressRoom} />;
   };
 
   return (
