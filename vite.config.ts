@@ -4,6 +4,7 @@ import { transformWithOxc } from 'vite';
 import { explicitlySet, portAddresses, portsFromEnvironment } from './devserver/addresses.ts';
 import { APP_PAGE_CSP } from './devserver/static.ts';
 import { namedImports } from './scripts/build/namedImports.ts';
+import { sideEffectFree } from './scripts/build/sideEffectFree.ts';
 import { reactNativeImports } from './scripts/build/reactNativeImports.ts';
 import { firstScreenPreload } from './scripts/build/firstScreenPreload.ts';
 
@@ -67,6 +68,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       jsxInJs(),
       namedImports(),
+      sideEffectFree(),
       reactNativeImports({ InteractionManager: here('./app/platform/interactionManager.ts') }),
       // The sign-in screen, the first screen of a first start.
       firstScreenPreload('app/session/auth/index.ts'),

@@ -14,6 +14,12 @@ interface Rewrite {
 const ANIMATED_LIST_ADVICE = (name: string) =>
   `Animated.${name} is left out of this build: use Animated.createAnimatedComponent(${name})`;
 
+const LINKING_ADVICE =
+  'Linking is left out of this build: the navigation container takes no linking options';
+
+const STATIC_CONFIG_ADVICE =
+  'Static navigator configuration is left out of this build: give the navigator its screens as elements';
+
 export const rewrites: Rewrite[] = [
   {
     file: '@react-navigation/stack/lib/module/views/InteractionManager.js',
@@ -110,6 +116,58 @@ export const rewrites: Rewrite[] = [
           '  ? _jsx(React.Suspense, { fallback: _jsx(View, { pointerEvents: "box-none", style: props.style }), children: _jsx(HeaderContainerCode, props) })\n' +
           '  : _jsx(View, { pointerEvents: "box-none", style: props.style });',
       ],
+    ],
+  },
+  {
+    // The app opens no screen from the page's address and gives the container no linking options,
+    // so the address parsing and the history sync stay out of the build. Without linking the
+    // container's own linking hook only answered "no state from the address", which the stand-in
+    // below answers the same way, at once; a container given linking options fails loudly.
+    file: '@react-navigation/native/lib/module/NavigationContainer.js',
+    replace: [
+      [
+        "import { BaseNavigationContainer, getActionFromState, getPathFromState, getStateFromPath, ThemeProvider, validatePathConfig } from '@react-navigation/core';",
+        "import { BaseNavigationContainer, ThemeProvider } from '@react-navigation/core';\n" +
+          'const getActionFromState = undefined, getPathFromState = undefined, getStateFromPath = undefined;',
+      ],
+      [
+        "import { useLinking } from './useLinking';",
+        'const noInitialState = () => {\n' +
+          '\tconst thenable = { then(onfulfilled) { return Promise.resolve(onfulfilled ? onfulfilled(undefined) : undefined); }, catch() { return thenable; } };\n' +
+          '\treturn thenable;\n' +
+          '};\n' +
+          'const useLinking = () => ({ getInitialState: noInitialState });',
+      ],
+      [
+        '  if (linking?.config) {\n    validatePathConfig(linking.config);\n  }',
+        `  if (linking) throw new Error(${JSON.stringify(LINKING_ADVICE)});`,
+      ],
+    ],
+  },
+  {
+    // Every navigator of the app lists its screens as elements; the static form (a navigator made
+    // from a configuration object) is left out and fails loudly if used.
+    file: '@react-navigation/core/lib/module/createNavigatorFactory.js',
+    replace: [
+      [
+        'import { createComponentForStaticNavigation } from "./StaticNavigation.js";',
+        'const createComponentForStaticNavigation = () => {\n' +
+          `\tthrow new Error(${JSON.stringify(STATIC_CONFIG_ADVICE)});\n` +
+          '};',
+      ],
+    ],
+  },
+  {
+    // Each card builds the address of the screen below it for its header's back link. Without
+    // linking options that address names no page the app can open, and no card of the stack
+    // draws a header; the back button goes back all the same without one.
+    file: '@react-navigation/stack/lib/module/views/Stack/CardContainer.js',
+    replace: [
+      [
+        "import { useLinkBuilder, useLocale, useTheme } from '@react-navigation/native';",
+        "import { useLocale, useTheme } from '@react-navigation/native';",
+      ],
+      ['  const {\n    buildHref\n  } = useLinkBuilder();', '  const buildHref = () => undefined;'],
     ],
   },
   {
