@@ -39,7 +39,10 @@ export type {
   NotificationDateTimeScreenProps,
 } from './dateRange/NotificationDateTimeScreen';
 export {
+  appliedLeaveInWindow,
+  getMinMaxDates,
   getPeriodExcludingWeekends,
   holidaysInWindow,
   holidaysOfSL,
 } from './dateRange/dateRangeLogic';
+export type { DateWindow } from './dateRange/dateRangeLogic';

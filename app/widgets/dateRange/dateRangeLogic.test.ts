@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import dayjs from 'dayjs';
 import {
   SELECT_A_DATE,
+  appliedLeaveInWindow,
   canSelect,
   getMinMaxDates,
   getPeriodExcludingWeekends,
@@ -129,6 +130,20 @@ describe('holidays', () => {
       '2025-03-12',
       '2025-05-01',
       '2026-03-07',
+    ]);
+  });
+
+  it('keeps the applied leave of the leave window, in rising order of its start', () => {
+    const leave = [
+      '2025-06-11T00:00:00',
+      '2025-06-10T09:00:00',
+      '2025-02-09T00:00:00',
+      '2025-02-10T08:00:00',
+    ].map((startDate) => ({ startDate, timeType: 'Annual' }));
+    const window = getMinMaxDates(false, false, today);
+    expect(appliedLeaveInWindow(leave, window).map((entry) => entry.startDate)).toEqual([
+      '2025-02-10T08:00:00',
+      '2025-06-10T09:00:00',
     ]);
   });
 });

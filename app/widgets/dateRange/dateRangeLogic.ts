@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { getDateDifferenceString, getHolidaysBetweenTwoDates } from '../../frame/utils';
-import type { CalendarHoliday } from '../calendar/calendarLogic';
+import type { CalendarHoliday, CalendarLeaveDay } from '../calendar/calendarLogic';
 
 export const SELECT_A_DATE = 'Select a date';
 const DAY_FORMAT = 'YYYY-MM-DD';
@@ -64,14 +64,27 @@ export function holidaysOfSL(holidaysList: unknown): CalendarHoliday[] {
   return Array.isArray(results) ? [...results] : [];
 }
 
+/** The entries whose day, read from `key`, lies inside the window, in rising order of it. */
+function entriesInWindow<T>(entries: readonly T[], window: DateWindow, key: string): T[] {
+  const from = dayjs(window.minDate, CALENDAR_FORMAT).toDate();
+  const to = dayjs(window.maxDate, CALENDAR_FORMAT).endOf('day').toDate();
+  return getHolidaysBetweenTwoDates(entries, from, to, key, 'asc');
+}
+
 /** The holidays that lie inside the window, in rising date order. */
 export function holidaysInWindow(
   holidays: readonly CalendarHoliday[],
   window: DateWindow,
 ): CalendarHoliday[] {
-  const from = dayjs(window.minDate, CALENDAR_FORMAT).toDate();
-  const to = dayjs(window.maxDate, CALENDAR_FORMAT).endOf('day').toDate();
-  return getHolidaysBetweenTwoDates(holidays, from, to, 'date', 'asc');
+  return entriesInWindow(holidays, window, 'date');
+}
+
+/** The applied leave days that lie inside the window, in rising order of their start. */
+export function appliedLeaveInWindow(
+  leave: readonly CalendarLeaveDay[],
+  window: DateWindow,
+): CalendarLeaveDay[] {
+  return entriesInWindow(leave, window, 'startDate');
 }
 
 /**

@@ -8,13 +8,16 @@ import type { RootState } from '../../../composition/store';
 import { AppButton, ListRow, ScreenHeader } from '../../../ui/kit';
 import { strings } from '../../../ui/strings';
 import { Caption, Colors, Subtitle } from '../../../ui/theme';
+import { getDateDifferenceString } from '../../../frame/utils';
 import {
-  DateTabHeader,
+  appliedLeaveInWindow,
+  getMinMaxDates,
   getPeriodExcludingWeekends,
   holidaysInWindow,
   holidaysOfSL,
   RangeCalendar,
   type CalendarSelection,
+  type DateWindow,
   type RangeCalendarHandle,
 } from '../../../widgets';
 import {
@@ -23,6 +26,7 @@ import {
   resetTimeOnBooking,
   saveTimeOnBooking,
 } from '../actions';
+import { DateSelectionArea } from './DateSelectionArea';
 import { ALL_DAY_END, ALL_DAY_START, bookingSlot, validateTime, type TimeCheck } from '../slot';
 
 export interface DateTimeSelectScreenProps {
@@ -43,8 +47,12 @@ interface DateSelection {
 
 const NO_SELECTION: DateSelection = { startDate: '', endDate: '', period: 0, isCurrentDate: false };
 
-/** Today to today plus 180 days, weekends locked. */
-function bookingWindow() {
+/**
+ * Booking: today to today plus 180 days; leave: 30 days back to 90 days ahead. Weekends locked
+ * in both.
+ */
+function calendarWindowFor(isAgendaAvailable: boolean): DateWindow {
+  if (!isAgendaAvailable) return getMinMaxDates(false, false);
   const today = dayjs().startOf('day');
   return {
     minDate: today.format(CALENDAR_FORMAT),
@@ -53,7 +61,10 @@ function bookingWindow() {
   };
 }
 
-/** One working day and either the whole working day or two picked times: the booking's slot. */
+/**
+ * One working day and either the whole working day or two picked times: the booking's slot. With
+ * `isAgendaAvailable` false it chooses leave days instead, and its Confirm saves nothing.
+ */
 export function DateTimeSelectScreen({
   navigation,
   route,
@@ -63,16 +74,24 @@ export function DateTimeSelectScreen({
   const holidaysList = useSelector((state: RootState) => state.leavesReducer.holidaysList);
   const startTime = useSelector((state: RootState) => state.bookingReducer.startTime);
   const endTime = useSelector((state: RootState) => state.bookingReducer.endTime);
+  const appliedLeaves = useSelector((state: RootState) => state.leavesReducer.leavesCalendar);
+  const isAgendaAvailable = route.params?.isAgendaAvailable ?? true;
   const maxSelection = route.params?.maxSelection ?? 1;
 
   // Taken once, when the screen is made.
   const [holidays] = useState(() => holidaysOfSL(holidaysList));
-  const [calendarWindow] = useState(bookingWindow);
+  const [calendarWindow] = useState(() => calendarWindowFor(isAgendaAvailable));
   const calendarHolidays = useMemo(
     () => holidaysInWindow(holidays, calendarWindow),
     [holidays, calendarWindow],
   );
+  const calendarLeave = useMemo(
+    () => (isAgendaAvailable ? undefined : appliedLeaveInWindow(appliedLeaves, calendarWindow)),
+    [isAgendaAvailable, appliedLeaves, calendarWindow],
+  );
   const calendar = useRef<RangeCalendarHandle>(null);
+  // Nothing hides the calendar; the date pill would bring it back over the agenda picker.
+  const [isCalendarVisible, setCalendarVisible] = useState(true);
   const [headerDate, setHeaderDate] = useState(SELECT_A_DATE);
   const [selection, setSelection] = useState<DateSelection>(NO_SELECTION);
   const [allDay, setAllDay] = useState(false);
@@ -99,13 +118,17 @@ export function DateTimeSelectScreen({
     setCheck({ timeError: false, timeErrorText: '' });
     const start = dayjs(chosen.startDate).startOf('day');
     const end = chosen.endDate ? dayjs(chosen.endDate).startOf('day') : start;
+    const startDate = `${start.format('YYYY-MM-DD')}T00:00:00`;
+    const endDate = `${end.format('YYYY-MM-DD')}T00:00:00`;
     setSelection({
-      startDate: `${start.format('YYYY-MM-DD')}T00:00:00`,
-      endDate: `${end.format('YYYY-MM-DD')}T00:00:00`,
+      startDate,
+      endDate,
       period: getPeriodExcludingWeekends(start, end),
       isCurrentDate: end.isSame(dayjs(), 'day'),
     });
-    setHeaderDate(start.format('DD/MM/YY'));
+    setHeaderDate(
+      isAgendaAvailable ? start.format('DD/MM/YY') : getDateDifferenceString(startDate, endDate),
+    );
   };
 
   const toggleAllDay = (value: boolean) => {
@@ -117,6 +140,7 @@ export function DateTimeSelectScreen({
   const onPressReset = () => {
     dispatch(resetBookingScreen());
     dispatch(resetTimeOnBooking());
+    setCalendarVisible(true);
     setSelection(NO_SELECTION);
     setHeaderDate(SELECT_A_DATE);
     setCheck({ timeError: false, timeErrorText: '' });
@@ -124,6 +148,7 @@ export function DateTimeSelectScreen({
   };
 
   const onPressSubmit = () => {
+    if (!isAgendaAvailable) return;
     const from = allDay ? ALL_DAY_START : startTime;
     const to = allDay ? ALL_DAY_END : endTime;
     dispatch(saveTimeOnBooking(bookingSlot(day, from, to)));
@@ -169,33 +194,33 @@ export function DateTimeSelectScreen({
         mainColor={Colors.TEXT_GRAY_COLOR}
         marginLeft={20}
         hideBorderBottom
-        title={strings('select_date')}
+        title={isCalendarVisible ? strings('select_date') : strings('select_time')}
         customOnPressGoBack={() => navigation.goBack()}
         testID="date-time-header"
       />
-      <View style={styles.selectionRow}>
-        <DateTabHeader title={headerDate} isTouchDisabled testID="date-time-pill" />
-        <Pressable onPress={onPressReset} accessibilityRole="button" testID="date-time-reset">
-          <Caption weight="bold" style={styles.reset}>
-            {strings('reset')}
-          </Caption>
-        </Pressable>
-      </View>
-      <View style={styles.calendar}>
+      <DateSelectionArea
+        isCalendarVisible={isCalendarVisible}
+        isAgendaAvailable={isAgendaAvailable}
+        headerDate={headerDate}
+        isCurrentDate={selection.isCurrentDate}
+        onShowCalendar={() => setCalendarVisible(true)}
+        onPressReset={onPressReset}
+      >
         <RangeCalendar
           ref={calendar}
           i18n="en"
           format={CALENDAR_FORMAT}
           minDate={calendarWindow.minDate}
           maxDate={calendarWindow.maxDate}
-          allowRangeSelection={false}
+          allowRangeSelection={!isAgendaAvailable && maxSelection !== 1}
           selectionLimit={maxSelection}
           lockWeekends
           holidays={calendarHolidays}
+          appliedLeave={calendarLeave}
           onConfirm={onSelectDays}
           testID="date-time-calendar"
         />
-      </View>
+      </DateSelectionArea>
       <ListRow
         testID="date-time-all-day"
         title={strings('all_day')}
@@ -229,17 +254,6 @@ const fillScreen = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 
 
 const styles = StyleSheet.create({
   screen: { ...fillScreen, backgroundColor: Colors.BACKGROUND_WHITE_COLOR, alignItems: 'center' },
-  selectionRow: {
-    width: '100%',
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingLeft: 20,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.LINE_DISABLED_SILVER_COLOR,
-  },
-  reset: { color: Colors.BUTTON_PRIMARY_COLOR, marginRight: 20 },
-  calendar: { flex: 1, width: '100%' },
   times: { flexDirection: 'row', width: '90%', marginTop: 8 },
   timeColumn: { flex: 1, marginHorizontal: 6 },
   timeCaption: { marginBottom: 4 },
