@@ -32,6 +32,23 @@ const STATUS_BY_REASON: Record<HttpsFailureReason, number> = {
   'Unknown error': 602,
 };
 
+/**
+ * The Authorization value each refused call was sent with, by the failure record it rejected with
+ * (the `response` of its ApiError). Kept beside the record rather than on it, so that the token
+ * never travels with a failure that is shown, logged or reported.
+ */
+const sentWith = new WeakMap<object, string>();
+
+/** The Authorization value the call that failed with this record carried; unknown otherwise. */
+export function authorizationSentWith(failure: object): string | undefined {
+  return sentWith.get(failure);
+}
+
+function refusal(response: ApiFailure, token: string): ApiError {
+  sentWith.set(response, token);
+  return { response };
+}
+
 export function isApiError(value: unknown): value is ApiError {
   if (typeof value !== 'object' || value === null || !('response' in value)) return false;
   const response = (value as { response: unknown }).response;
@@ -83,6 +100,7 @@ export async function apiRequest<T = unknown>(
   body?: unknown,
 ): Promise<ApiResult<T>> {
   const url = buildUrl(path, method, params);
+  const authorization = token ?? '';
   let answer;
   try {
     answer = await pinnedRequest({
@@ -91,7 +109,7 @@ export async function apiRequest<T = unknown>(
       headers: {
         Accept: 'application/json',
         'Content-Type': 'application/json',
-        Authorization: token ?? '',
+        Authorization: authorization,
       },
       body: body === undefined || body === null ? undefined : JSON.stringify(body),
       timeoutMs: REQUEST_TIMEOUT_MS,
@@ -107,13 +125,11 @@ export async function apiRequest<T = unknown>(
       level: 'info',
       message: `API Error : ${message}`,
     });
-    const failure: ApiError = { response: { message, reason, status: STATUS_BY_REASON[reason] } };
-    throw failure;
+    throw refusal({ message, reason, status: STATUS_BY_REASON[reason] }, authorization);
   }
   const data = parseBody(answer.bodyText);
   if (answer.status >= 200 && answer.status <= 299) {
     return { data: data as T };
   }
-  const failure: ApiError = { response: { message: data, status: answer.status } };
-  throw failure;
+  throw refusal({ message: data, status: answer.status }, authorization);
 }

@@ -1,2 +1,2 @@
-export { apiRequest, isApiError, REQUEST_TIMEOUT_MS } from './apiRequest';
+export { apiRequest, authorizationSentWith, isApiError, REQUEST_TIMEOUT_MS } from './apiRequest';
 export type { ApiResult, ApiError, ApiFailure, ApiParams } from './apiRequest';

@@ -67,7 +67,7 @@ export function* requestProfileRoleSaga(
     }
     yield put({ type: types.SAVE_PROFILE_ROLE, payload: result.data as CurrentUserRecord });
   } catch (error) {
-    yield call(handleErrors, error);
+    yield call(handleErrors, error, true);
     // The sign-in must hear of the failure too, or it would wait on "Please wait" for good.
     if (callBack) yield call([request, callBack], false, error);
     return;
