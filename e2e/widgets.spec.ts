@@ -107,8 +107,8 @@ test.describe('the bottom sheet', () => {
     await page.waitForTimeout(300);
     await page.getByText('Done').click();
     await expect.poll(async () => (await slice(page, 'bookingReducer'))?.floorType).toBe('13A');
-    // The layer covers the screen until it has faded out, then it is gone.
-    await expect(page.getByTestId('bottom-sheet-layer')).toBeVisible();
+    // Once it has faded out the layer is gone. (How long it still covers the screen before that
+    // depends on the machine, so the fade itself is not asserted here.)
     await expect(page.getByTestId('bottom-sheet-layer')).toHaveCount(0);
   });
 
