@@ -106,9 +106,10 @@ test.describe('the bottom sheet', () => {
     await expect(wheel).toHaveJSProperty('scrollTop', 72);
     await page.waitForTimeout(300);
     await page.getByText('Done').click();
+    // The layer covers the screen until it has faded out (300 ms), then it is gone: look at once,
+    // before waiting for the store.
+    await expect(page.getByTestId('bottom-sheet-layer')).toBeVisible();
     await expect.poll(async () => (await slice(page, 'bookingReducer'))?.floorType).toBe('13A');
-    // Once it has faded out the layer is gone. (How long it still covers the screen before that
-    // depends on the machine, so the fade itself is not asserted here.)
     await expect(page.getByTestId('bottom-sheet-layer')).toHaveCount(0);
   });
 

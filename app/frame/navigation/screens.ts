@@ -1,6 +1,13 @@
 // The helpers a screen table is built with: a placeholder for a route whose screen is not built
 // yet, and a screen whose code loads on first use, so the first screen's bundle stays small.
-import { createElement, lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import {
+  createElement,
+  lazy,
+  Suspense,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 import { View } from 'react-native';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName } from './routes';
@@ -62,7 +69,10 @@ export function lazyComponent(
   const lazyOf = () => lazy(() => fetchScreen().then((component) => ({ default: component })));
   let Lazy = lazyOf();
   function LazyScreen(props: object) {
-    if (loaded) return createElement(loaded, props);
+    // Each drawn instance keeps the form it started with: swapping the suspending form for the
+    // loaded component on a later draw would mount it afresh and drop its state.
+    const [loadedAtMount] = useState(() => loaded);
+    if (loadedAtMount) return createElement(loadedAtMount, props);
     return createElement(Suspense, { fallback }, createElement(Lazy, props));
   }
   LazyScreen.displayName = `Lazy(${name})`;
