@@ -7,6 +7,7 @@ import { namedImports } from './scripts/build/namedImports.ts';
 import { sideEffectFree } from './scripts/build/sideEffectFree.ts';
 import { reactNativeImports } from './scripts/build/reactNativeImports.ts';
 import { firstScreenPreload } from './scripts/build/firstScreenPreload.ts';
+import { compileHints, STARTUP_GROUPS } from './scripts/build/startupChunks.ts';
 
 const here = (p: string): string => fileURLToPath(new URL(p, import.meta.url));
 
@@ -72,6 +73,7 @@ export default defineConfig(({ mode }) => {
       reactNativeImports({ InteractionManager: here('./app/platform/interactionManager.ts') }),
       // The sign-in screen, the first screen of a first start.
       firstScreenPreload('app/session/auth/index.ts'),
+      compileHints(),
     ],
     define: {
       __DEV__: JSON.stringify(mode !== 'production' && mode !== 'e2e' && mode !== 'bench'),
@@ -111,6 +113,7 @@ export default defineConfig(({ mode }) => {
       minify: mode !== 'e2e',
       chunkSizeWarningLimit: 2000,
       rolldownOptions: {
+        output: { codeSplitting: { groups: STARTUP_GROUPS } },
         onwarn(warning, defaultHandler) {
           // react-native-web marks its modules 'use client', which means nothing in a plain bundle.
           if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

@@ -5,6 +5,8 @@
 const DB_NAME = 'halcyra-secure';
 const STORE = 'items';
 const KEY_ID = '__key__';
+/** Set in the page's storage once the database exists, so a first start can tell at once. */
+export const SECURE_STORE_MARKER = 'halcyra-secure-store';
 
 export interface SecureBackend {
   get(key: string): Promise<unknown>;
@@ -25,6 +27,15 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
 }
 
 let dbPromise: Promise<IDBDatabase> | null = null;
+let listed: Promise<boolean> | null = null;
+
+function markCreated(): void {
+  try {
+    window.localStorage.setItem(SECURE_STORE_MARKER, '1');
+  } catch {
+    // Without the page's storage every start asks IndexedDB itself.
+  }
+}
 
 function openDb(): Promise<IDBDatabase> {
   if (!dbPromise) {
@@ -33,7 +44,10 @@ function openDb(): Promise<IDBDatabase> {
       open.onupgradeneeded = () => {
         open.result.createObjectStore(STORE);
       };
-      open.onsuccess = () => resolve(open.result);
+      open.onsuccess = () => {
+        markCreated();
+        resolve(open.result);
+      };
       open.onerror = () => reject(open.error ?? new Error('IndexedDB unavailable'));
     });
     dbPromise.catch(() => {
@@ -46,15 +60,28 @@ function openDb(): Promise<IDBDatabase> {
 /**
  * Whether the database may exist. On a first start it does not, and reading then answers at once
  * instead of creating an empty database first (which keeps the start waiting on storage work).
+ * The page's storage answers without waiting: the marker says the database was opened before,
+ * and storage holding nothing at all means a first start. Only a page whose storage holds other
+ * records but no marker (one stored before the marker existed) asks IndexedDB for its list, which
+ * can take as long as opening it.
  */
 function databaseMayExist(): Promise<boolean> {
   if (dbPromise) return Promise.resolve(true);
+  try {
+    const storage = window.localStorage;
+    if (storage.getItem(SECURE_STORE_MARKER) !== null) return Promise.resolve(true);
+    if (storage.length === 0) return Promise.resolve(false);
+  } catch {
+    // Unusable page storage: ask IndexedDB.
+  }
   const list = (indexedDB as { databases?: () => Promise<{ name?: string }[]> }).databases;
   if (typeof list !== 'function') return Promise.resolve(true);
-  return list.call(indexedDB).then(
+  // Reads made side by side share one answer.
+  listed ??= list.call(indexedDB).then(
     (databases) => databases.some((database) => database.name === DB_NAME),
     () => true,
   );
+  return listed;
 }
 
 const indexedDbBackend: SecureBackend = {
@@ -78,6 +105,16 @@ let keyPromise: Promise<CryptoKey> | null = null;
 
 function isCryptoKey(value: unknown): value is CryptoKey {
   return typeof CryptoKey !== 'undefined' && value instanceof CryptoKey;
+}
+
+/** The stored device key, or undefined while none is stored (a read never creates one). */
+function storedKey(): Promise<CryptoKey | undefined> {
+  if (keyPromise) return keyPromise;
+  return backend.get(KEY_ID).then((stored) => {
+    if (!isCryptoKey(stored)) return undefined;
+    keyPromise ??= Promise.resolve(stored);
+    return stored;
+  });
 }
 
 async function deviceKey(): Promise<CryptoKey> {
@@ -110,12 +147,12 @@ function isSealed(value: unknown): value is SealedValue {
 /** The stored text, or null when nothing is stored or it cannot be decrypted. */
 export async function getSecureItem(key: string): Promise<string | null> {
   try {
-    const sealed = await backend.get(`v:${key}`);
-    if (sealed === undefined || sealed === null) return null;
-    if (!isSealed(sealed)) return null;
+    // The value and the key are read side by side.
+    const [sealed, deviceKeyNow] = await Promise.all([backend.get(`v:${key}`), storedKey()]);
+    if (!isSealed(sealed) || !deviceKeyNow) return null;
     const plain = await crypto.subtle.decrypt(
       { name: 'AES-GCM', iv: sealed.iv },
-      await deviceKey(),
+      deviceKeyNow,
       sealed.data,
     );
     return new TextDecoder().decode(plain);
@@ -142,6 +179,8 @@ export async function removeSecureItem(key: string): Promise<void> {
 export function setSecureBackendForTests(fake: SecureBackend | null): void {
   backend = fake ?? indexedDbBackend;
   keyPromise = null;
+  dbPromise = null;
+  listed = null;
 }
 
 /** A backend that keeps everything in memory, for tests. */

@@ -42,6 +42,8 @@ describe('what loads before the first screen', () => {
       `${(Auth.gzipBytes / 1024).toFixed(1)} kB in ${Auth.chunks.join(', ')}; "npm run bench" shows what they hold`,
     ).toBeLessThanOrEqual(BUDGET_BYTES);
     expect(Auth.featureModules).toEqual([]);
+    // Each large start-up file is compiled as a whole while it downloads.
+    expect(Auth.unhinted).toEqual([]);
   }, 120000);
 
   // The gate's own reading of a build, on a small graph where the answer is known.

@@ -1,0 +1,65 @@
+// How the code a page runs before its first screen is cut into files. One large file is compiled
+// on one background thread while it downloads, and the page waits for all of it; the same code in
+// a few files of similar size compiles on several threads side by side. Each of those files also
+// asks V8 to compile all its functions then (the compile-hint comment), instead of one by one on
+// the main thread when each is first called: nearly all of them run before the first screen.
+// Only modules the page loads at its start are grouped; code that screens fetch later stays in
+// their own chunks.
+import type { CodeSplittingGroup } from 'rolldown';
+import type { Plugin } from 'vite';
+
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+const startup = ['$initial' as const];
+const packages = (names: string): RegExp =>
+  new RegExp(`[\\\\/]node_modules[\\\\/](${names})[\\\\/]`);
+
+/** The start-up groups, largest first; each also takes what its modules import. */
+export const STARTUP_GROUPS: CodeSplittingGroup[] = [
+  { name: 'react-dom', test: packages('react-dom|scheduler'), tags: startup },
+  {
+    name: 'react-native-web',
+    test: packages('react-native-web|styleq|inline-style-prefixer|@react-native/normalize-colors'),
+    tags: startup,
+  },
+  {
+    name: 'navigation',
+    test: packages('@react-navigation|react-native-safe-area-context|use-latest-callback'),
+    tags: startup,
+  },
+  {
+    name: 'state',
+    test: packages('redux|redux-saga|@redux-saga|redux-persist|react-redux|reselect'),
+    tags: startup,
+  },
+];
+
+const HINTED = new Set(STARTUP_GROUPS.map((group) => group.name));
+
+/**
+ * Starts the entry and each start-up group's file with the compile hint. V8 reads it only at the
+ * very top of a file, so this runs after the bundler's own additions to the files' heads; the
+ * source maps move down by the one line added.
+ */
+export function compileHints(): Plugin {
+  return {
+    name: 'halcyra:compile-hints',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !(chunk.isEntry || HINTED.has(chunk.name))) continue;
+          chunk.code = `${COMPILE_HINT}\n${chunk.code}`;
+          if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+          const mapFile = bundle[`${chunk.fileName}.map`];
+          if (mapFile?.type === 'asset' && typeof mapFile.source === 'string') {
+            const map = JSON.parse(mapFile.source) as { mappings: string };
+            map.mappings = `;${map.mappings}`;
+            mapFile.source = JSON.stringify(map);
+          }
+        }
+      },
+    },
+  };
+}
