@@ -8,6 +8,7 @@ import { sideEffectFree } from './scripts/build/sideEffectFree.ts';
 import { reactNativeImports } from './scripts/build/reactNativeImports.ts';
 import { firstScreenPreload } from './scripts/build/firstScreenPreload.ts';
 import { compileHints, STARTUP_GROUPS } from './scripts/build/startupChunks.ts';
+import { retryableChunks } from './scripts/build/retryableChunks.ts';
 
 const here = (p: string): string => fileURLToPath(new URL(p, import.meta.url));
 
@@ -74,6 +75,7 @@ export default defineConfig(({ mode }) => {
       // The sign-in screen, the first screen of a first start.
       firstScreenPreload('app/session/auth/index.ts'),
       compileHints(),
+      retryableChunks(),
     ],
     define: {
       __DEV__: JSON.stringify(mode !== 'production' && mode !== 'e2e' && mode !== 'bench'),

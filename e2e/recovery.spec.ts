@@ -15,7 +15,7 @@ test('offline, Settings raises the alert and the app stays; online, Settings ope
   await expect(page.getByTestId('auth-screen')).toBeVisible();
   await waitForHook(page);
   // The failed fetch of the screen's code, and React's note of the error it caught.
-  consoleGuard.allow(/Failed to fetch dynamically imported module|error occurred in the/);
+  consoleGuard.allow(/Failed to fetch|error occurred in (the|one of your)/);
 
   await context.setOffline(true);
   const offline = page.getByText('No Internet connection…');

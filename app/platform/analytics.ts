@@ -8,6 +8,7 @@
 // SHA-256 digest.
 import { Config } from '../frame/config';
 import { platformName } from './platformName';
+import { afterFirstScreen } from './startupMarks';
 
 export type AnalyticsValue = string | number | boolean | null | undefined;
 export type AnalyticsContext = Record<string, AnalyticsValue>;
@@ -43,7 +44,17 @@ interface PendingCall {
   time: number;
 }
 
+/** Posting waits for the first screen: nothing of it is drawn sooner for an event sent early. */
+const FIRST_SCREEN_WAIT_MS = 2000;
+function firstScreenDrawn(): Promise<void> {
+  return new Promise((resolve) => {
+    afterFirstScreen(resolve);
+    setTimeout(resolve, FIRST_SCREEN_WAIT_MS);
+  });
+}
+
 const fetchTransport: AnalyticsTransport = async (url, event) => {
+  await firstScreenDrawn();
   const response = await fetch(url, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

@@ -59,12 +59,14 @@ export function isForeignOrigin(uri: string): boolean {
 
 /** The frame's own address and title, or null when its page belongs to another origin. */
 function readFrame(frame: HTMLIFrameElement): { url: string; title: string } | null {
+  // A page of another origin shows no document to the app (asked so, rather than by reading its
+  // address and catching the refusal).
   try {
-    const win = frame.contentWindow;
-    if (!win) return null;
-    const url = win.location.href;
+    const page = frame.contentDocument;
+    if (!page) return null;
+    const url = page.location?.href ?? '';
     if (!url || url === 'about:blank') return null;
-    return { url, title: frame.contentDocument?.title ?? '' };
+    return { url, title: page.title };
   } catch {
     return null;
   }

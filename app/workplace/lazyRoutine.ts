@@ -3,6 +3,7 @@
 // page is idle after the start, and a run waits for it only if it comes before that.
 import { call } from 'redux-saga/effects';
 import type { ActionRecord } from '../frame/store/createReducer';
+import { whenIdle } from '../platform/idle';
 
 type AnyRoutine = (action: ActionRecord) => Generator;
 
@@ -11,9 +12,9 @@ const fetched = new WeakSet<() => Promise<unknown>>();
 function fetchWhenIdle(load: () => Promise<unknown>): void {
   if (fetched.has(load)) return;
   fetched.add(load);
-  setTimeout(() => {
+  whenIdle(() => {
     load().catch(() => undefined);
-  }, 0);
+  });
 }
 
 export function lazyRoutine<M>(load: () => Promise<M>, name: keyof M) {

@@ -198,6 +198,20 @@ export const rewrites: Rewrite[] = [
       ],
     ],
   },
+  {
+    // One of the page's reset rules is written for Firefox's inner focus box only; other browsers
+    // reject it, and the library catches the failed insert. A caught exception is not free where a
+    // debugger or an automated test session is attached: the browser then records where it was
+    // thrown, re-reading every function on the stack (here, the whole first chunk's module code).
+    // The rule is inserted only where the browser knows its selector, which is where it worked.
+    file: 'react-native-web/dist/exports/StyleSheet/dom/index.js',
+    replace: [
+      [
+        '\t"button::-moz-focus-inner,input::-moz-focus-inner{border:0;padding:0;}",',
+        '\t...(typeof CSS === "undefined" || typeof CSS.supports !== "function" || CSS.supports("selector(button::-moz-focus-inner)") ? ["button::-moz-focus-inner,input::-moz-focus-inner{border:0;padding:0;}"] : []),',
+      ],
+    ],
+  },
 ];
 
 function normalise(id: string): string {

@@ -1,0 +1,34 @@
+// Screen code fetched on demand must be fetchable again after a failure. Browsers keep a failed
+// module load for the rest of the page's life (some do so even for dynamic imports), so a screen
+// whose chunk could not be fetched offline would stay broken until the page is reloaded. The
+// bundler's preload helper asked for each chunk with a module preload, which is such a load.
+// Here it fetches the chunks as plain requests first, which leave no failure behind: only when
+// all have arrived (and sit in the HTTP cache) is the module imported. A failed request rejects
+// the import, and the next try fetches afresh.
+import type { Plugin } from 'vite';
+
+export const PRELOAD_HELPER_ID = '\0vite/preload-helper.js';
+
+const FROM =
+  'const link = document.createElement("link");\n\t\t\t\tlink.rel = isCss ? "stylesheet" : scriptRel;';
+const TO =
+  'if (!isCss) return fetch(dep.href, { credentials: "same-origin" }).then((response) => {\n' +
+  '\t\t\t\t\tif (!response.ok) throw new Error(`Unable to preload ${dep}`);\n' +
+  '\t\t\t\t});\n' +
+  '\t\t\t\t' +
+  FROM;
+
+export function retryableChunks(): Plugin {
+  return {
+    name: 'halcyra:retryable-chunks',
+    apply: 'build',
+    transform(code, id) {
+      if (id !== PRELOAD_HELPER_ID) return null;
+      const at = code.indexOf(FROM);
+      if (at < 0 || code.indexOf(FROM, at + FROM.length) >= 0) {
+        this.error("The bundler's preload helper has changed: review the chunk-fetch rewrite");
+      }
+      return { code: code.slice(0, at) + TO + code.slice(at + FROM.length), map: null };
+    },
+  };
+}
