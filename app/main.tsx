@@ -8,8 +8,7 @@ import { loadPushClient } from './platform/push';
 import { onExit } from './platform/appExit';
 import { appRecord } from './appRecord';
 import App from './App';
-import { hasStoredItem } from './platform/storage';
-import { STORAGE_KEY } from './frame/store/persistence';
+import { storedStartHint } from './frame/store/persistence';
 import { preloadScreen } from './frame/navigation/screenPreload';
 import { markStartup } from './platform/startupMarks';
 
@@ -19,9 +18,15 @@ initCrashReporting({ dsn: Config.SENTRY_DSN, environment: Config.SENTRY_ENV });
 loadPushClient();
 AppRegistry.registerComponent(appRecord.name, () => App);
 
-// A first start (nothing stored yet) always opens at the sign-in: fetch that screen's code while
-// the store restores.
-if (!hasStoredItem(STORAGE_KEY)) void preloadScreen('Auth');
+// Fetch the likely first screen's code while the store restores: a first start (nothing stored
+// yet) always opens at the sign-in; a stored session with a PIN most likely at the unlock screen,
+// which asks the biometric sensor first.
+const startHint = storedStartHint();
+if (startHint === 'first') void preloadScreen('Auth');
+else if (startHint === 'unlock') {
+  void preloadScreen('Login');
+  void import('./platform/biometrics').catch(() => undefined);
+}
 
 const rootTag = document.getElementById('root');
 if (rootTag) {

@@ -32,11 +32,11 @@ export const deviceStorage: KeyValueStorage = {
   },
 };
 
-/** Whether anything is stored under the key, answered at once (false when storage is unusable). */
-export function hasStoredItem(key: string): boolean {
+/** The text stored under the key, answered at once (null when none or storage is unusable). */
+export function peekStoredItem(key: string): string | null {
   try {
-    return window.localStorage.getItem(key) !== null;
+    return window.localStorage.getItem(key);
   } catch {
-    return false;
+    return null;
   }
 }

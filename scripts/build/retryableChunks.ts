@@ -1,10 +1,12 @@
 // Screen code fetched on demand must be fetchable again after a failure. Browsers keep a failed
 // module load for the rest of the page's life (some do so even for dynamic imports), so a screen
 // whose chunk could not be fetched offline would stay broken until the page is reloaded. The
-// bundler's preload helper asked for each chunk with a module preload, which is such a load.
-// Here it fetches the chunks as plain requests first, which leave no failure behind: only when
-// all have arrived (and sit in the HTTP cache) is the module imported. A failed request rejects
-// the import, and the next try fetches afresh.
+// bundler's preload helper asks for each chunk with a module preload, which is such a load.
+// While the browser says it is offline, the helper here fetches the chunks as plain requests
+// instead, which leave no failure behind: the import is made only once all have arrived, so a
+// failed request rejects it and the next try fetches afresh. Online, the module preloads stay:
+// they fetch and compile the chunks side by side with the import, which plain requests (one
+// round of requests, then the import) would slow down by tens of milliseconds per screen.
 import type { Plugin } from 'vite';
 
 export const PRELOAD_HELPER_ID = '\0vite/preload-helper.js';
@@ -12,7 +14,7 @@ export const PRELOAD_HELPER_ID = '\0vite/preload-helper.js';
 const FROM =
   'const link = document.createElement("link");\n\t\t\t\tlink.rel = isCss ? "stylesheet" : scriptRel;';
 const TO =
-  'if (!isCss) return fetch(dep.href, { credentials: "same-origin" }).then((response) => {\n' +
+  'if (!isCss && navigator.onLine === false) return fetch(dep.href, { credentials: "same-origin" }).then((response) => {\n' +
   '\t\t\t\t\tif (!response.ok) throw new Error(`Unable to preload ${dep}`);\n' +
   '\t\t\t\t});\n' +
   '\t\t\t\t' +

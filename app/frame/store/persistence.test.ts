@@ -2,7 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { combineReducers } from 'redux';
 import type { Persistor } from 'redux-persist';
 import { createPersistedStore as createStoreWith, frameSlices, type FrameState } from './index';
-import { startReadingStoredState, type PersistStorageOptions } from './persistence';
+import {
+  startReadingStoredState,
+  storedStartHint,
+  type PersistStorageOptions,
+} from './persistence';
 import type { KeyValueStorage } from '../../platform/storage';
 import { allowConsoleError } from '../../testing/consoleErrors';
 
@@ -246,5 +250,22 @@ describe('persisted state', () => {
     await persistor.flush();
     expect(storage.data.get('root')).toBe(storedText);
     expect(secure.data.get('root.tokens')).toBe(JSON.stringify(tokens));
+  });
+});
+
+describe('the start the stored record suggests', () => {
+  it.each([
+    [null, 'first'],
+    [JSON.stringify({ appReducer: { pinCreated: true, onboarded: true } }), 'unlock'],
+    [JSON.stringify({ appReducer: { pinCreated: true, onboarded: false } }), 'other'],
+    [JSON.stringify({ appReducer: { pinCreated: 'true', onboarded: true } }), 'other'],
+    [JSON.stringify({ directoryReducer: {} }), 'other'],
+    ['null', 'other'],
+    ['{not json', 'other'],
+  ])('%s: %s', (stored, hint) => {
+    window.localStorage.clear();
+    if (stored !== null) window.localStorage.setItem('root', stored);
+    expect(storedStartHint()).toBe(hint);
+    window.localStorage.clear();
   });
 });

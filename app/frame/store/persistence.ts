@@ -1,11 +1,17 @@
 import { createTransform, type Storage, type Transform } from 'redux-persist';
-import { deviceStorage, type KeyValueStorage } from '../../platform/storage';
-import { getSecureItem, removeSecureItem, setSecureItem } from '../../platform/secureStore';
+import { deviceStorage, peekStoredItem, type KeyValueStorage } from '../../platform/storage';
 import { markStartup } from '../../platform/startupMarks';
+import {
+  deviceSecure,
+  readStored,
+  STORAGE_KEY,
+  takeEarlyRead,
+  TOKENS_KEY,
+  type SecureStorage,
+} from './storedRead';
 
-export const STORAGE_KEY = 'root';
+export { STORAGE_KEY, startReadingStoredState } from './storedRead';
 export const RESTORE_TIMEOUT_MS = 50000;
-const TOKENS_KEY = `${STORAGE_KEY}.tokens`;
 
 /** The fields of each slice that survive a restart. */
 export const persistedFields = {
@@ -42,51 +48,28 @@ export function fieldFilters(): Transform<unknown, unknown>[] {
 
 type StoredRecord = Record<string, unknown>;
 
+/**
+ * What the stored record suggests of this start, read at once so that the likely first screen's
+ * code can be fetched while the store restores: nothing stored is a first start (the sign-in);
+ * a record of an onboarded user with a PIN most likely opens the unlock screen. Only a guess for
+ * fetching code: the Router decides from the restored state.
+ */
+export function storedStartHint(): 'first' | 'unlock' | 'other' {
+  const text = peekStoredItem(STORAGE_KEY);
+  if (text === null) return 'first';
+  try {
+    const app = (JSON.parse(text) as { appReducer?: { pinCreated?: unknown; onboarded?: unknown } })
+      ?.appReducer;
+    return app?.pinCreated === true && app.onboarded === true ? 'unlock' : 'other';
+  } catch {
+    return 'other';
+  }
+}
+
 export interface PersistStorageOptions {
   storage?: KeyValueStorage;
-  secure?: {
-    get(key: string): Promise<string | null>;
-    set(key: string, value: string): Promise<void>;
-    remove(key: string): Promise<void>;
-  };
+  secure?: SecureStorage;
   timeoutMs?: number;
-}
-
-type SecureStorage = NonNullable<PersistStorageOptions['secure']>;
-
-const deviceSecure: SecureStorage = {
-  get: getSecureItem,
-  set: setSecureItem,
-  remove: removeSecureItem,
-};
-
-/** The stored "root" text and the sealed tokens' text, read side by side. */
-function readStored(
-  storage: KeyValueStorage,
-  secure: SecureStorage,
-): Promise<[string | null, string | null]> {
-  markStartup('restore-start');
-  return Promise.all([
-    storage.getItem(STORAGE_KEY),
-    secure.get(TOKENS_KEY).then((value) => {
-      markStartup('restore-secure');
-      return value;
-    }),
-  ]);
-}
-
-let earlyRead: Promise<[string | null, string | null]> | null = null;
-
-/**
- * Starts reading the device's stored state at once, so that opening the secure store, finding its
- * key and reading both records run while the rest of the app's code is still being evaluated.
- * The app store's restore then takes this read instead of starting its own.
- */
-export function startReadingStoredState(): void {
-  if (earlyRead) return;
-  earlyRead = readStored(deviceStorage, deviceSecure);
-  // Whoever takes the read handles its failure; until then it is not an unhandled one.
-  earlyRead.catch(() => undefined);
 }
 
 /**
@@ -114,8 +97,7 @@ export function createPersistStorage(options: PersistStorageOptions = {}): Stora
   }
 
   async function read(): Promise<StoredRecord | undefined> {
-    const early = onDevice ? earlyRead : null;
-    if (early) earlyRead = null;
+    const early = onDevice ? takeEarlyRead() : null;
     const [text, tokens] = await (early ?? readStored(storage, secure));
     lastTokens = tokens ?? undefined;
     const record: StoredRecord = {};

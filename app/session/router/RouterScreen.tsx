@@ -160,11 +160,14 @@ export function RouterScreen({ navigation, route }: Props) {
         break;
       case 'Unlock':
         store.dispatch(requestPin());
-        // The unlock screen's code comes in while the sensor is asked.
-        void preloadScreen('Login');
-        // The probe's code comes with the unlock screen's, not before the first screen.
-        import('../../platform/biometrics')
-          .then(({ biometricSupport }) => biometricSupport())
+        // The unlock screen's code comes in while the sensor is asked, and the screen opens once
+        // both are in, so that it draws at once instead of through a loading pass. The probe's
+        // code comes with the unlock screen's, not before the first screen.
+        Promise.all([
+          import('../../platform/biometrics').then(({ biometricSupport }) => biometricSupport()),
+          preloadScreen('Login'),
+        ])
+          .then(([support]) => support)
           .then(
             (support) => {
               if (!inStack()) return;
