@@ -9,7 +9,6 @@ import { reactNativeImports } from './scripts/build/reactNativeImports.ts';
 import { firstScreenPreload } from './scripts/build/firstScreenPreload.ts';
 import { compileHints, STARTUP_GROUPS } from './scripts/build/startupChunks.ts';
 import { retryableChunks } from './scripts/build/retryableChunks.ts';
-import { earlyScript } from './scripts/build/earlyScript.ts';
 
 const here = (p: string): string => fileURLToPath(new URL(p, import.meta.url));
 
@@ -75,9 +74,7 @@ export default defineConfig(({ mode }) => {
       reactNativeImports({ InteractionManager: here('./app/platform/interactionManager.ts') }),
       // The sign-in screen, the first screen of a first start.
       firstScreenPreload('app/session/auth/index.ts'),
-      // The stored state's read starts before the rest of the app's code has arrived.
-      earlyScript('app/frame/store/restoreEarly.ts', 'restore'),
-      compileHints(),
+      compileHints(here('.')),
       retryableChunks(),
     ],
     define: {

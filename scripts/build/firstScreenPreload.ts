@@ -27,12 +27,9 @@ export function firstScreenPreload(screenModule: string): Plugin {
         if (!screen) {
           throw new Error(`No chunk of its own for the first screen's module ${screenModule}`);
         }
-        // The entries and their own imports are loaded by the page already.
-        const loaded = new Set(
-          chunks
-            .filter((chunk) => chunk.isEntry)
-            .flatMap((chunk) => [chunk.fileName, ...chunk.imports]),
-        );
+        const entry = chunks.find((chunk) => chunk.isEntry);
+        // The entry's own imports are preloaded by the bundler already.
+        const loaded = new Set([entry?.fileName, ...(entry?.imports ?? [])]);
         const wanted: string[] = [];
         const visit = (fileName: string) => {
           if (loaded.has(fileName) || wanted.includes(fileName)) return;

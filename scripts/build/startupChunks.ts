@@ -6,6 +6,7 @@
 // Only modules the page loads at its start are grouped; code that screens fetch later stays in
 // their own chunks.
 import type { CodeSplittingGroup } from 'rolldown';
+import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
@@ -40,14 +41,24 @@ const HINTED = new Set(STARTUP_GROUPS.map((group) => group.name));
  * Starts the entry and each start-up group's file with the compile hint. V8 reads it only at the
  * very top of a file, so this runs after the bundler's own additions to the files' heads; the
  * source maps move down by the one line added.
+ *
+ * Only the app's own page (the one whose root is `appRoot`) is hinted. Compiling every function
+ * up front pays off where the start runs most of them; a page that runs little of its code is
+ * faster compiling lazily (the benchmark's bare page, one view and one text, loads about 8 ms
+ * later with the hints), and that page must stay in its fastest form to be a fair reference.
  */
-export function compileHints(): Plugin {
+export function compileHints(appRoot: string): Plugin {
+  let active = false;
   return {
     name: 'halcyra:compile-hints',
     apply: 'build',
+    configResolved(config) {
+      active = resolve(config.root) === resolve(appRoot);
+    },
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
+        if (!active) return;
         for (const chunk of Object.values(bundle)) {
           if (chunk.type !== 'chunk' || !(chunk.isEntry || HINTED.has(chunk.name))) continue;
           chunk.code = `${COMPILE_HINT}\n${chunk.code}`;

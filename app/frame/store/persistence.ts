@@ -1,17 +1,11 @@
 import { createTransform, type Storage, type Transform } from 'redux-persist';
 import { deviceStorage, peekStoredItem, type KeyValueStorage } from '../../platform/storage';
+import { getSecureItem, removeSecureItem, setSecureItem } from '../../platform/secureStore';
 import { markStartup } from '../../platform/startupMarks';
-import {
-  deviceSecure,
-  readStored,
-  STORAGE_KEY,
-  takeEarlyRead,
-  TOKENS_KEY,
-  type SecureStorage,
-} from './storedRead';
 
-export { STORAGE_KEY, startReadingStoredState } from './storedRead';
+export const STORAGE_KEY = 'root';
 export const RESTORE_TIMEOUT_MS = 50000;
+const TOKENS_KEY = `${STORAGE_KEY}.tokens`;
 
 /** The fields of each slice that survive a restart. */
 export const persistedFields = {
@@ -68,8 +62,49 @@ export function storedStartHint(): 'first' | 'unlock' | 'other' {
 
 export interface PersistStorageOptions {
   storage?: KeyValueStorage;
-  secure?: SecureStorage;
+  secure?: {
+    get(key: string): Promise<string | null>;
+    set(key: string, value: string): Promise<void>;
+    remove(key: string): Promise<void>;
+  };
   timeoutMs?: number;
+}
+
+type SecureStorage = NonNullable<PersistStorageOptions['secure']>;
+
+const deviceSecure: SecureStorage = {
+  get: getSecureItem,
+  set: setSecureItem,
+  remove: removeSecureItem,
+};
+
+/** The stored "root" text and the sealed tokens' text, read side by side. */
+function readStored(
+  storage: KeyValueStorage,
+  secure: SecureStorage,
+): Promise<[string | null, string | null]> {
+  markStartup('restore-start');
+  return Promise.all([
+    storage.getItem(STORAGE_KEY),
+    secure.get(TOKENS_KEY).then((value) => {
+      markStartup('restore-secure');
+      return value;
+    }),
+  ]);
+}
+
+let earlyRead: Promise<[string | null, string | null]> | null = null;
+
+/**
+ * Starts reading the device's stored state at once, so that opening the secure store, finding its
+ * key and reading both records run while the rest of the app's code is still being evaluated.
+ * The app store's restore then takes this read instead of starting its own.
+ */
+export function startReadingStoredState(): void {
+  if (earlyRead) return;
+  earlyRead = readStored(deviceStorage, deviceSecure);
+  // Whoever takes the read handles its failure; until then it is not an unhandled one.
+  earlyRead.catch(() => undefined);
 }
 
 /**
@@ -97,7 +132,8 @@ export function createPersistStorage(options: PersistStorageOptions = {}): Stora
   }
 
   async function read(): Promise<StoredRecord | undefined> {
-    const early = onDevice ? takeEarlyRead() : null;
+    const early = onDevice ? earlyRead : null;
+    if (early) earlyRead = null;
     const [text, tokens] = await (early ?? readStored(storage, secure));
     lastTokens = tokens ?? undefined;
     const record: StoredRecord = {};
