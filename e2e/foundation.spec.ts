@@ -8,8 +8,10 @@ interface HookWindow {
 }
 
 test('a slow storage read shows only the activity indicator, then the app', async ({ page }) => {
-  // Hold the secure store's database back for a while, as a slow device would.
+  // Hold the secure store's database back for a while, as a slow device would. The page's storage
+  // says the database exists (a first start, with nothing stored, would not open it at all).
   await page.addInitScript(() => {
+    localStorage.setItem('halcyra-secure-store', '1');
     const open = indexedDB.open.bind(indexedDB);
     indexedDB.open = ((...args: Parameters<IDBFactory['open']>) => {
       const request = open(...args);
@@ -26,7 +28,7 @@ test('a slow storage read shows only the activity indicator, then the app', asyn
       });
       return request;
     }) as IDBFactory['open'];
-    // The list of databases, which a first start asks before anything else, is as slow.
+    // The list of databases, asked where the page's storage cannot tell, is as slow.
     const databases = indexedDB.databases.bind(indexedDB);
     indexedDB.databases = () =>
       databases().then((list) => new Promise((resolve) => setTimeout(() => resolve(list), 2000)));
