@@ -46,11 +46,13 @@ interface PendingCall {
 
 /** Posting waits for the first screen: nothing of it is drawn sooner for an event sent early. */
 const FIRST_SCREEN_WAIT_MS = 2000;
+let firstScreen: Promise<void> | null = null;
 function firstScreenDrawn(): Promise<void> {
-  return new Promise((resolve) => {
+  firstScreen ??= new Promise((resolve) => {
     afterFirstScreen(resolve);
     setTimeout(resolve, FIRST_SCREEN_WAIT_MS);
   });
+  return firstScreen;
 }
 
 const fetchTransport: AnalyticsTransport = async (url, event) => {

@@ -84,14 +84,9 @@ function relative(id: string): string {
   return path.startsWith(root) ? path.slice(root.length) : path;
 }
 
-/** The chunks loaded before `screenModule` can draw: entry, the screen's chunk, their imports. */
-export function chunksBeforeScreen(chunks: BuiltChunk[], screenModule: string): BuiltChunk[] {
+/** The given chunks and every chunk they import statically, in the build's order. */
+export function withStaticImports(chunks: BuiltChunk[], roots: BuiltChunk[]): BuiltChunk[] {
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const screen = chunks.find(
-    (chunk) => chunk.facadeModuleId !== null && relative(chunk.facadeModuleId) === screenModule,
-  );
-  const entries = chunks.filter((chunk) => chunk.isEntry);
-  if (entries.length === 0) throw new Error('The build has no entry chunk');
   const seen = new Set<string>();
   const visit = (chunk: BuiltChunk) => {
     if (seen.has(chunk.fileName)) return;
@@ -101,10 +96,19 @@ export function chunksBeforeScreen(chunks: BuiltChunk[], screenModule: string): 
       if (imported) visit(imported);
     }
   };
-  for (const entry of entries) visit(entry);
-  // A screen bundled into the entry chunk has no chunk of its own; that is fine here.
-  if (screen) visit(screen);
+  roots.forEach(visit);
   return chunks.filter((chunk) => seen.has(chunk.fileName));
+}
+
+/** The chunks loaded before `screenModule` can draw: entry, the screen's chunk, their imports. */
+export function chunksBeforeScreen(chunks: BuiltChunk[], screenModule: string): BuiltChunk[] {
+  const screen = chunks.find(
+    (chunk) => chunk.facadeModuleId !== null && relative(chunk.facadeModuleId) === screenModule,
+  );
+  const entries = chunks.filter((chunk) => chunk.isEntry);
+  if (entries.length === 0) throw new Error('The build has no entry chunk');
+  // A screen bundled into the entry chunk has no chunk of its own; that is fine here.
+  return withStaticImports(chunks, screen ? [...entries, screen] : entries);
 }
 
 export function gzipBytes(chunks: BuiltChunk[]): number {

@@ -1,15 +1,14 @@
 // Prints, as JSON, what each first screen of a production build needs loaded before it draws:
 // gzip bytes of JavaScript, the chunks, any feature module among them that does not belong
 // there, and any sizeable start-up file that does not open with the compile hint. Run as its own
-// process
-// so that the build sees NODE_ENV=production whoever starts it.
+// process so that the build sees NODE_ENV=production whoever starts it.
 import {
   buildApp,
   chunksBeforeScreen,
   FIRST_SCREEN_MODULES,
   gzipBytes,
   misplacedFeatureModules,
-  type BuiltChunk,
+  withStaticImports,
 } from './firstScreenBundle.ts';
 import { COMPILE_HINT } from './startupChunks.ts';
 
@@ -21,27 +20,13 @@ export interface FirstScreenSize {
   unhinted: string[];
 }
 
-function unhinted(chunks: BuiltChunk[]): string[] {
-  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const startup = new Set<string>();
-  const visit = (fileName: string) => {
-    const chunk = byName.get(fileName);
-    if (!chunk || startup.has(fileName)) return;
-    startup.add(fileName);
-    chunk.imports.forEach(visit);
-  };
-  chunks.filter((chunk) => chunk.isEntry).forEach((chunk) => visit(chunk.fileName));
-  return [...startup].filter((fileName) => {
-    const chunk = byName.get(fileName);
-    return (
-      chunk !== undefined &&
-      gzipBytes([chunk]) > 8 * 1024 &&
-      !chunk.code.startsWith(`${COMPILE_HINT}\n`)
-    );
-  });
-}
-
 const { chunks, staticImports } = await buildApp();
+const unhinted = withStaticImports(
+  chunks,
+  chunks.filter((chunk) => chunk.isEntry),
+)
+  .filter((chunk) => gzipBytes([chunk]) > 8 * 1024 && !chunk.code.startsWith(`${COMPILE_HINT}\n`))
+  .map((chunk) => chunk.fileName);
 const report: Record<string, FirstScreenSize> = {};
 for (const [route, module] of Object.entries(FIRST_SCREEN_MODULES)) {
   const before = chunksBeforeScreen(chunks, module);
@@ -49,7 +34,7 @@ for (const [route, module] of Object.entries(FIRST_SCREEN_MODULES)) {
     gzipBytes: gzipBytes(before),
     chunks: before.map((chunk) => chunk.fileName),
     featureModules: misplacedFeatureModules(before, staticImports),
-    unhinted: unhinted(chunks),
+    unhinted,
   };
 }
 process.stdout.write(`${JSON.stringify(report)}\n`);

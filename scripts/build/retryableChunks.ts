@@ -9,7 +9,7 @@
 // round of requests, then the import) would slow down by tens of milliseconds per screen.
 import type { Plugin } from 'vite';
 
-export const PRELOAD_HELPER_ID = '\0vite/preload-helper.js';
+const PRELOAD_HELPER_ID = '\0vite/preload-helper.js';
 
 const FROM =
   'const link = document.createElement("link");\n\t\t\t\tlink.rel = isCss ? "stylesheet" : scriptRel;';

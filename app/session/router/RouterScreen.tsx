@@ -166,27 +166,25 @@ export function RouterScreen({ navigation, route }: Props) {
         Promise.all([
           import('../../platform/biometrics').then(({ biometricSupport }) => biometricSupport()),
           preloadScreen('Login'),
-        ])
-          .then(([support]) => support)
-          .then(
-            (support) => {
-              if (!inStack()) return;
-              markStartup('router-navigate');
-              if (!support.available) navigateToLogin();
-              else
-                navigateToLogin({
-                  availableMethod:
-                    support.biometryType === 'FaceID'
-                      ? EntrolMethods.FACE_ID
-                      : EntrolMethods.TOUCH_ID,
-                });
-            },
-            () => {
-              if (!inStack()) return;
-              markStartup('router-navigate');
-              navigateToLogin();
-            },
-          );
+        ]).then(
+          ([support]) => {
+            if (!inStack()) return;
+            markStartup('router-navigate');
+            if (!support.available) navigateToLogin();
+            else
+              navigateToLogin({
+                availableMethod:
+                  support.biometryType === 'FaceID'
+                    ? EntrolMethods.FACE_ID
+                    : EntrolMethods.TOUCH_ID,
+              });
+          },
+          () => {
+            if (!inStack()) return;
+            markStartup('router-navigate');
+            navigateToLogin();
+          },
+        );
         break;
       case 'Auth':
         if (platformName() === 'ios') {
