@@ -11,7 +11,7 @@ export interface AppRootViewProps {
   /** The screen of every route. */
   screens: ScreenTable;
   /** The bottom-sheet host, drawn beside the root stack (it loads lazily, and draws no fallback). */
-  sheetHost: ComponentType;
+  sheetHost: ComponentType & { preload?(): Promise<void> };
 }
 
 /** The frame of every full screen: the root stack, with the bottom-sheet host beside it. */
@@ -19,10 +19,26 @@ export function AppRootView({ screens, sheetHost: SheetHost }: AppRootViewProps)
   const raise = useRaiseFailureAlert();
   // A host whose code could not be fetched tries again when the next sheet is asked for.
   const sheetAsked = useSelector((state: FrameState) => state.appReducer.showBottomSheet);
-  // No sheet can open before the first screen: the host's code loads once the page is idle, or
-  // when a sheet is asked for first. It suspends on its own, never the stack beside it.
+  // No sheet can open before the first screen: the host's code is fetched once the page is idle,
+  // and the host drawn when it has arrived, or when a sheet is asked for first. A fetch in the
+  // background that fails (the device went offline meanwhile) stays quiet: nobody asked for a
+  // sheet yet, and the next ask fetches and draws it, raising the alert if that fails too.
   const [hostWanted, setHostWanted] = useState(false);
-  useEffect(() => whenIdle(() => setHostWanted(true)), []);
+  useEffect(() => {
+    let mounted = true;
+    whenIdle(() => {
+      const fetched = SheetHost.preload ? SheetHost.preload() : Promise.resolve();
+      fetched.then(
+        () => {
+          if (mounted) setHostWanted(true);
+        },
+        () => undefined,
+      );
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [SheetHost]);
   return (
     <View testID="app-root" style={styles.root}>
       <AppNavigatorContainer screens={screens} />
