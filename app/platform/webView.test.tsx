@@ -1,4 +1,4 @@
-import { fireEvent, render } from '@testing-library/react';
+import { fireEvent, render, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { WebView } from './webView';
 
@@ -44,7 +44,7 @@ describe('WebView', () => {
     expect(container.querySelector('[role="progressbar"]')).toBeNull();
   });
 
-  it('reports the address of a page on its own origin after each load', () => {
+  it('reports the address of a page on its own origin after each load', async () => {
     const onNavigationStateChange = vi.fn();
     const onLoadEnd = vi.fn();
     const uri = `${window.location.origin}/auth/redirect.html?code=c1&state=s1`;
@@ -56,8 +56,15 @@ describe('WebView', () => {
         onLoadEnd={onLoadEnd}
       />,
     );
+    // The indicator is drawn first; the frame comes once that has been painted.
     expect(container.querySelector('[role="progressbar"]')).not.toBeNull();
-    fireEvent.load(container.querySelector('iframe')!);
+    expect(container.querySelector('iframe')).toBeNull();
+    const frame = await waitFor(() => {
+      const created = container.querySelector('iframe');
+      expect(created?.getAttribute('src')).toBe(uri);
+      return created!;
+    });
+    fireEvent.load(frame);
     expect(onNavigationStateChange).toHaveBeenCalledWith({ url: uri, title: '', loading: false });
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
     expect(container.querySelector('[role="progressbar"]')).toBeNull();

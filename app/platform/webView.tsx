@@ -5,8 +5,9 @@
 // and sends no referrer. A page of another origin keeps its own origin there, so its cookies and
 // storage work; the app's own origin serves no page into a frame but the sign-in's redirect page,
 // which runs no script.
-import { useCallback, useRef, useState, type CSSProperties } from 'react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { afterNextPaint } from './idle';
 
 export interface WebViewNavigation {
   url: string;
@@ -20,7 +21,11 @@ export interface WebViewProps {
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
   /** Called after every page load, readable or not. */
   onLoadEnd?: () => void;
-  /** Shows a loading indicator until the first page has loaded. */
+  /**
+   * Shows a loading indicator until the first page has loaded. The frame itself is created once
+   * the indicator has been painted: a frame is a document of its own, costly to set up, and its
+   * page could not be shown in that first paint anyway.
+   */
   startInLoadingState?: boolean;
   /** Sets the body height (px) of readable pages after each load. */
   pageBodyHeight?: number;
@@ -94,6 +99,11 @@ export function WebView({
   const [firstLoadDone, setFirstLoadDone] = useState(false);
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const allowed = isWebAddress(source.uri);
+  const [frameWanted, setFrameWanted] = useState(!startInLoadingState);
+  useEffect(() => {
+    if (frameWanted) return undefined;
+    return afterNextPaint(() => setFrameWanted(true));
+  }, [frameWanted]);
 
   const onLoad = useCallback(() => {
     setFirstLoadDone(true);
@@ -115,7 +125,7 @@ export function WebView({
 
   return (
     <View style={[styles.container, style]} testID={testID}>
-      {allowed ? (
+      {allowed && frameWanted ? (
         <iframe
           ref={frameRef}
           src={source.uri}
