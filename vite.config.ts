@@ -7,7 +7,7 @@ import { namedImports } from './scripts/build/namedImports.ts';
 import { sideEffectFree } from './scripts/build/sideEffectFree.ts';
 import { reactNativeImports } from './scripts/build/reactNativeImports.ts';
 import { firstScreenPreload } from './scripts/build/firstScreenPreload.ts';
-import { compileHints, STARTUP_GROUPS } from './scripts/build/startupChunks.ts';
+import { compileHints, largestFileFirst, STARTUP_GROUPS } from './scripts/build/startupChunks.ts';
 import { retryableChunks } from './scripts/build/retryableChunks.ts';
 
 const here = (p: string): string => fileURLToPath(new URL(p, import.meta.url));
@@ -74,7 +74,9 @@ export default defineConfig(({ mode }) => {
       reactNativeImports({ InteractionManager: here('./app/platform/interactionManager.ts') }),
       // The sign-in screen, the first screen of a first start.
       firstScreenPreload('app/session/auth/index.ts'),
-      compileHints(here('.')),
+      // The app's page and the benchmark's floor page, built as the app is.
+      compileHints([here('.'), here('./bench/floor')]),
+      largestFileFirst(),
       retryableChunks(),
     ],
     define: {

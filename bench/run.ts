@@ -4,7 +4,9 @@
 //   - a warm start (files cached, a stored session with a PIN) to the unlock view, against the
 //     bare page reloaded from cache;
 // and where the app's time goes (from its start-up marks), and what the JavaScript loaded before
-// the first screen holds, by package, from the build's source maps.
+// the first screen holds, by package, from the build's source maps. The first start is also
+// set against the floor page (bench/floor): the app's libraries and root stack with two empty
+// screens, so that the table tells the stack's share of the ratio from the app's own.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
@@ -62,15 +64,16 @@ function staticServer(dir: string, port: number): Promise<Server> {
   return new Promise((done) => server.listen(port, '127.0.0.1', () => done(server)));
 }
 
-function buildBare(outDir: string): void {
+/** Builds one of the reference pages (`bench/bare`, `bench/floor`) with the app's configuration. */
+function buildReference(page: 'bare' | 'floor', outDir: string): void {
   const vite = join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js');
   const config = join(ROOT, 'vite.config.ts');
-  const args = [vite, 'build', 'bench/bare', '--config', config, '--mode', 'production'];
+  const args = [vite, 'build', `bench/${page}`, '--config', config, '--mode', 'production'];
   const build = spawnSync(process.execPath, [...args, '--outDir', outDir, '--emptyOutDir'], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  if (build.status !== 0) throw new Error('The bare page did not build');
+  if (build.status !== 0) throw new Error(`The ${page} page did not build`);
 }
 
 interface Load {
@@ -238,31 +241,43 @@ function owners(chunks: BuiltChunk[]): [string, number, number][] {
 }
 
 async function main(): Promise<void> {
-  const [port, idpPort, barePort] = (await freePorts(3)) as [number, number, number];
+  const [port, idpPort, barePort, floorPort] = (await freePorts(4)) as [
+    number,
+    number,
+    number,
+    number,
+  ];
   const appDir = join(ROOT, 'dist-bench', 'app');
   const bareDir = join(ROOT, 'dist-bench', 'bare');
-  console.log('Building the app and the bare page…');
+  const floorDir = join(ROOT, 'dist-bench', 'floor');
+  console.log('Building the app and the reference pages…');
   buildApp({ port, idpPort }, appDir, 'production');
-  buildBare(bareDir);
+  buildReference('bare', bareDir);
+  buildReference('floor', floorDir);
   const analysis = await analyseApp();
 
   const server = await startServer({ port, idpPort }, appDir);
   const bare = await staticServer(bareDir, barePort);
+  const floor = await staticServer(floorDir, floorPort);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [...CHROMIUM_FLAGS],
   });
   const appUrl = `${appOrigin(port)}/`;
   const bareUrl = `http://127.0.0.1:${barePort}/`;
+  const floorUrl = `http://127.0.0.1:${floorPort}/`;
   try {
-    // First start: a fresh context each load. One warm-up of each, then alternate so both see
+    // First start: a fresh context each load. One warm-up of each, then alternate so all see
     // the same machine state.
     await coldLoad(browser, appUrl);
+    await coldLoad(browser, floorUrl);
     await coldLoad(browser, bareUrl);
     const first: Load[] = [];
+    const floorFirst: number[] = [];
     const bareFirst: number[] = [];
     for (let i = 0; i < LOADS; i += 1) {
       first.push(await coldLoad(browser, appUrl));
+      floorFirst.push((await coldLoad(browser, floorUrl)).ms);
       bareFirst.push((await coldLoad(browser, bareUrl)).ms);
     }
 
@@ -284,9 +299,10 @@ async function main(): Promise<void> {
 
     const jsKb = [...(first.at(-1)?.scriptBytes.values() ?? [])].reduce((a, b) => a + b, 0) / 1024;
     const firstRatio = median(first.map((l) => l.ms)) / median(bareFirst);
+    const floorRatio = median(floorFirst) / median(bareFirst);
     const warmRatio = median(warm.map((l) => l.ms)) / median(bareWarm);
     const within = (ok: boolean) => (ok ? 'yes' : 'NO');
-    console.log(`Medians of ${LOADS} alternating pairs each.\n`);
+    console.log(`Medians of ${LOADS} alternating rounds each.\n`);
     printTable([
       ['measure', 'value', 'budget', 'within'],
       [
@@ -303,6 +319,8 @@ async function main(): Promise<void> {
         `≤ ${FIRST_RATIO_BUDGET}`,
         within(firstRatio <= FIRST_RATIO_BUDGET),
       ],
+      ['  floor page (the stack, two empty screens)', ms(median(floorFirst)), '', ''],
+      ['  ratio floor / bare (not a budget)', floorRatio.toFixed(2), '', ''],
       ['warm start to unlock view, app', ms(median(warm.map((l) => l.ms))), '', ''],
       ['bare page reloaded from cache', ms(median(bareWarm)), '', ''],
       [
@@ -343,6 +361,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     bare.close();
+    floor.close();
     await server.stop();
   }
 }

@@ -42,18 +42,19 @@ const HINTED = new Set(STARTUP_GROUPS.map((group) => group.name));
  * very top of a file, so this runs after the bundler's own additions to the files' heads; the
  * source maps move down by the one line added.
  *
- * Only the app's own page (the one whose root is `appRoot`) is hinted. Compiling every function
- * up front pays off where the start runs most of them; a page that runs little of its code is
- * faster compiling lazily (the benchmark's bare page, one view and one text, loads about 8 ms
- * later with the hints), and that page must stay in its fastest form to be a fair reference.
+ * Only the pages whose roots are given are hinted: the app's own, and the benchmark's floor page,
+ * which runs the same libraries' start. Compiling every function up front pays off where the
+ * start runs most of them; a page that runs little of its code is faster compiling lazily (the
+ * benchmark's bare page, one view and one text, loads about 8 ms later with the hints), and that
+ * page must stay in its fastest form to be a fair reference.
  */
-export function compileHints(appRoot: string): Plugin {
+export function compileHints(roots: string[]): Plugin {
   let active = false;
   return {
     name: 'halcyra:compile-hints',
     apply: 'build',
     configResolved(config) {
-      active = resolve(config.root) === resolve(appRoot);
+      active = roots.some((root) => resolve(config.root) === resolve(root));
     },
     generateBundle: {
       order: 'post',
@@ -72,5 +73,27 @@ export function compileHints(appRoot: string): Plugin {
         }
       },
     },
+  };
+}
+
+/**
+ * Moves the module preload of the react-dom group's file ahead of the entry script, so that the
+ * page asks for it first. It is the largest file of the start and the last to finish compiling:
+ * evaluation waits for it, and asked for after the entry it also waited for a free connection.
+ * A page without that preload, or with it ahead already, comes back as it was.
+ */
+export function preloadLargestFirst(html: string): string {
+  const preload = /\s*<link rel="modulepreload"[^>]*\/react-dom-[^"/]*\.js"[^>]*>/.exec(html);
+  const script = html.indexOf('<script type="module"');
+  if (!preload || script < 0 || preload.index < script) return html;
+  const without = html.slice(0, preload.index) + html.slice(preload.index + preload[0].length);
+  return `${without.slice(0, script)}${preload[0].trim()}\n    ${without.slice(script)}`;
+}
+
+export function largestFileFirst(): Plugin {
+  return {
+    name: 'halcyra:largest-file-first',
+    apply: 'build',
+    transformIndexHtml: { order: 'post', handler: preloadLargestFirst },
   };
 }
