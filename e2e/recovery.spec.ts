@@ -1,6 +1,6 @@
 // A screen whose code cannot be fetched must leave the app standing and open on the next try.
 import { expect, test } from './fixtures.ts';
-import { waitForHook } from './harness/hook.ts';
+import { dispatch, waitForHook } from './harness/hook.ts';
 
 interface HookWindow {
   __halcyraTest?: { navigate(routeName: string): Promise<void> };
@@ -35,4 +35,32 @@ test('offline, Settings raises the alert and the app stays; online, Settings ope
   await expect(offline).toHaveCount(0);
   await page.evaluate(() => (window as HookWindow).__halcyraTest!.navigate('Settings'));
   await expect(page.getByTestId('settings-screen')).toBeVisible();
+});
+
+test('code fetched in the background and cut off by the network opens when it is asked for', async ({
+  page,
+  consoleGuard,
+}) => {
+  // The sheet host's code is fetched once the page is idle. Here the network fails that fetch
+  // while the browser still counts itself online, as when the link drops in the middle of it.
+  const sheets = /\/assets\/sheets-[^/]*\.js$/;
+  await page.route(sheets, (route) => route.abort('internetdisconnected'));
+  consoleGuard.allow(/Failed to (fetch|load resource)/);
+  // The chunk-fetch helper reports each failed load on the window.
+  await page.addInitScript(() => {
+    const counted = window as unknown as { preloadErrors: number };
+    counted.preloadErrors = 0;
+    window.addEventListener('vite:preloadError', () => (counted.preloadErrors += 1));
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('auth-screen')).toBeVisible();
+  await waitForHook(page);
+  await page.waitForFunction(
+    () => (window as unknown as { preloadErrors: number }).preloadErrors > 0,
+  );
+  await page.unroute(sheets);
+
+  await dispatch(page, { type: 'SHOW_BOTTOM_SHEET', payload: 'SHOW_FLOOR_TYPES' });
+  await expect(page.getByText('Done')).toBeVisible();
+  await expect(page.getByText('Oops, there seems be some problem…')).toHaveCount(0);
 });

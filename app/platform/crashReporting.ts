@@ -1,5 +1,6 @@
 // Crash reporting through the Sentry browser SDK. The SDK loads a little after the page has
 // finished loading, so it never competes with the first screen; reports made before then wait.
+import { loadInBackground } from './backgroundLoad';
 
 export interface CrashScopeReport {
   tag: { name: string; value: string };
@@ -36,7 +37,7 @@ export function createSentryReporter(
   };
 
   const load = (options: { dsn: string; environment: string }) => {
-    void loadSdk().then(
+    void loadInBackground(loadSdk).then(
       (Sentry) => {
         Sentry.init({ dsn: options.dsn, environment: options.environment });
         sdk = Sentry;

@@ -3,6 +3,7 @@
 // page is idle after the start, and a run waits for it only if it comes before that.
 import { call } from 'redux-saga/effects';
 import type { ActionRecord } from '../frame/store/createReducer';
+import { loadInBackground } from '../platform/backgroundLoad';
 import { whenIdle } from '../platform/idle';
 
 type AnyRoutine = (action: ActionRecord) => Generator;
@@ -13,7 +14,7 @@ function fetchWhenIdle(load: () => Promise<unknown>): void {
   if (fetched.has(load)) return;
   fetched.add(load);
   whenIdle(() => {
-    load().catch(() => undefined);
+    loadInBackground(load).catch(() => undefined);
   });
 }
 

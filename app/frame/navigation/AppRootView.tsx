@@ -2,6 +2,7 @@ import { Suspense, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { FrameState } from '../store';
+import { loadInBackground } from '../../platform/backgroundLoad';
 import { whenIdle } from '../../platform/idle';
 import { AppNavigatorContainer } from './AppNavigatorContainer';
 import { ErrorBoundary, useRaiseFailureAlert } from './ScreenErrorBoundary';
@@ -27,7 +28,7 @@ export function AppRootView({ screens, sheetHost: SheetHost }: AppRootViewProps)
   useEffect(() => {
     let mounted = true;
     whenIdle(() => {
-      const fetched = SheetHost.preload ? SheetHost.preload() : Promise.resolve();
+      const fetched = loadInBackground(() => SheetHost.preload?.() ?? Promise.resolve());
       fetched.then(
         () => {
           if (mounted) setHostWanted(true);

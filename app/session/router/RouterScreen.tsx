@@ -37,6 +37,7 @@ import { platformName } from '../../platform/platformName';
 import { chooseStart, type StartState } from './startRules';
 import { preloadScreen } from '../../frame/navigation/screenPreload';
 import { markStartup } from '../../platform/startupMarks';
+import { loadInBackground } from '../../platform/backgroundLoad';
 
 type Props = StackScreenProps<RootStackParamList, 'Router'>;
 
@@ -75,10 +76,9 @@ export function RouterScreen({ navigation, route }: Props) {
   useEffect(() => {
     let live = true;
     const timer = setTimeout(() => {
-      Promise.all([
-        import('../../ui/theme/AnimationView'),
-        import('../../ui/theme/animations'),
-      ]).then(
+      loadInBackground(() =>
+        Promise.all([import('../../ui/theme/AnimationView'), import('../../ui/theme/animations')]),
+      ).then(
         ([{ AnimationView }, { Animations }]) => {
           if (!live) return;
           setLoader(

@@ -5,6 +5,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 import type { FrameState } from '../../frame/store';
+import { loadInBackground } from '../../platform/backgroundLoad';
 import { afterFirstScreen } from '../../platform/startupMarks';
 
 let loaded: ComponentType | null = null;
@@ -37,7 +38,7 @@ export function CustomAlert() {
         },
       );
     if (show) fetchDialog();
-    else afterFirstScreen(fetchDialog);
+    else afterFirstScreen(() => void loadInBackground(fetchDialog));
     return () => {
       live = false;
     };
