@@ -1,19 +1,15 @@
-// The test fixtures of every end-to-end test: the addresses, the development controls with a
-// reset before each test, one clock for the page and the back end, and the guards: a test fails on
+// The test fixtures of every end-to-end test: a back end of the worker's own and its addresses,
+// the development controls with a reset before each test, one clock for the page and the back end, and the guards: a test fails on
 // any browser console error or warning, on any uncaught page error, on a REST answer that is not
 // 2xx unless the test arranged it, and on any 404 or 405 it did not expect.
 import { test as base, expect, type ConsoleMessage } from '@playwright/test';
+import { startBackEnd, type BackEnd } from './harness/backEnd.ts';
 import { DevClient, type FaultSpec, type LoggedRequest } from './harness/devClient.ts';
 
 export { expect, DevClient };
 
-function appUrl(): string {
-  const url = process.env.E2E_APP_URL;
-  if (!url) {
-    throw new Error('E2E_APP_URL is not set: run the tests through e2e/playwright.config.ts');
-  }
-  return url;
-}
+/** Time for a worker's build and back-end start, which a busy machine may slow down. */
+const BACK_END_START_TIMEOUT_MS = 180000;
 
 /** A REST answer the test arranged: a status, for one path below `/api` or for any. */
 export interface ExpectedAnswer {
@@ -46,8 +42,8 @@ function pathMatches(pattern: string, path: string): boolean {
 }
 
 /** The path below the REST base of an address of the REST service, or null for any other. */
-function restPath(url: string): string | null {
-  const base = `${appUrl()}/api`;
+function restPath(appUrl: string, url: string): string | null {
+  const base = `${appUrl}/api`;
   if (!url.startsWith(`${base}/`)) return null;
   return new URL(url).pathname.slice('/api'.length);
 }
@@ -60,12 +56,16 @@ const STATUS_LINE = /^Failed to load resource: the server responded with a statu
  * answer it named with `expectAnswer`), and every failed load while the test has put the browser
  * offline. The same line for any other answer or address still fails the test.
  */
-function isArrangedNetworkLine(message: ConsoleMessage, guard: GuardState): boolean {
+function isArrangedNetworkLine(
+  message: ConsoleMessage,
+  guard: GuardState,
+  appUrl: string,
+): boolean {
   const text = message.text();
   if (!text.startsWith('Failed to load resource:')) return false;
   if (text.includes('net::ERR_INTERNET_DISCONNECTED')) return true;
   const status = STATUS_LINE.exec(text);
-  const path = restPath(message.location().url);
+  const path = restPath(appUrl, message.location().url);
   return status !== null && path !== null && guard.isExpected(undefined, path, Number(status[1]));
 }
 
@@ -74,8 +74,8 @@ function isArrangedNetworkLine(message: ConsoleMessage, guard: GuardState): bool
  * sandboxed without scripts by its own header, so the browser refuses that script and says so:
  * the page's protection at work, not a fault of the app.
  */
-function isTraceScriptRefusal(message: ConsoleMessage): boolean {
-  return message.text().startsWith(`Blocked script execution in '${appUrl()}/auth/redirect.html`);
+function isTraceScriptRefusal(message: ConsoleMessage, appUrl: string): boolean {
+  return message.text().startsWith(`Blocked script execution in '${appUrl}/auth/redirect.html`);
 }
 
 function describeMessage(message: ConsoleMessage): string {
@@ -99,21 +99,38 @@ export interface TestClock {
   advance(ms: number): Promise<void>;
 }
 
-export const test = base.extend<{
-  dev: DevClient;
-  consoleGuard: ConsoleGuard;
-  clock: TestClock;
-  /** Origin of the identity provider. */
-  idpUrl: string;
-}>({
-  // eslint-disable-next-line no-empty-pattern -- Playwright fixtures take their dependencies as a pattern
-  baseURL: async ({}, provide) => {
-    await provide(appUrl());
+export const test = base.extend<
+  {
+    dev: DevClient;
+    consoleGuard: ConsoleGuard;
+    clock: TestClock;
+    /** Origin of the identity provider. */
+    idpUrl: string;
+  },
+  {
+    /** The worker's own back end, started before its first test and stopped after its last. */
+    backEnd: BackEnd;
+  }
+>({
+  backEnd: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright fixtures take their dependencies as a pattern
+    async ({}, provide, workerInfo) => {
+      const backEnd = await startBackEnd(workerInfo.parallelIndex);
+      try {
+        await provide(backEnd);
+      } finally {
+        await backEnd.stop();
+      }
+    },
+    { scope: 'worker', timeout: BACK_END_START_TIMEOUT_MS },
+  ],
+
+  baseURL: async ({ backEnd }, provide) => {
+    await provide(backEnd.appUrl);
   },
 
-  // eslint-disable-next-line no-empty-pattern -- as above
-  idpUrl: async ({}, provide) => {
-    await provide(process.env.E2E_IDP_URL ?? '');
+  idpUrl: async ({ backEnd }, provide) => {
+    await provide(backEnd.idpUrl);
   },
 
   // eslint-disable-next-line no-empty-pattern -- as above
@@ -146,9 +163,9 @@ export const test = base.extend<{
   },
 
   dev: [
-    async ({ playwright, consoleGuard }, provide) => {
+    async ({ playwright, consoleGuard, backEnd }, provide) => {
       const guard = consoleGuard as GuardState;
-      const request = await playwright.request.newContext({ baseURL: appUrl() });
+      const request = await playwright.request.newContext({ baseURL: backEnd.appUrl });
       const dev = new DevClient(request, (fault: FaultSpec) => {
         if (fault.status !== undefined) {
           guard.expectAnswer({ status: fault.status, path: fault.path, method: fault.method });
@@ -188,10 +205,15 @@ export const test = base.extend<{
     });
   },
 
-  page: async ({ page, consoleGuard }, provide) => {
+  page: async ({ page, consoleGuard, backEnd }, provide) => {
     const guard = consoleGuard as GuardState;
     page.on('console', (message) => {
-      if (isArrangedNetworkLine(message, guard) || isTraceScriptRefusal(message)) return;
+      if (
+        isArrangedNetworkLine(message, guard, backEnd.appUrl) ||
+        isTraceScriptRefusal(message, backEnd.appUrl)
+      ) {
+        return;
+      }
       if (message.type() === 'error' || message.type() === 'warning') {
         guard.record(describeMessage(message));
       }

@@ -205,6 +205,9 @@ test.describe('the development controls', () => {
 });
 
 test.describe('reset before each test', () => {
+  // The second test looks for what the first left behind: in order, on the same back end.
+  test.describe.configure({ mode: 'default' });
+
   test('a fault is left pending', async ({ dev }) => {
     await dev.faults({ path: '/directory/releaseDetail', status: 500, times: 5 });
     await dev.release('9.9.9');

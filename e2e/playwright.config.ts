@@ -3,14 +3,21 @@ import { basename, join } from 'node:path';
 import { WORLD_TIME_ZONE } from './harness/addresses.ts';
 import { CHROMIUM_FLAGS, chromiumPath } from './harness/chromium.ts';
 import { ROOT, distDir } from './harness/paths.ts';
+import { availableParallelism } from 'node:os';
 
-// One back end serves the whole run, so tests run one at a time; each starts from the seed.
+const WORKERS = Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2)));
+
+// Each worker builds the app for free ports of its own and starts its own back end on them
+// (`backEnd` in fixtures.ts), so tests run side by side, each from the seed: the `dev` fixture
+// resets the worker's back end before every test. A worker drives one Chromium and serves one back
+// end, about two cores' work at its peak: half the cores, at most 6, keeps timings steady on a
+// machine that runs other work as well (`--workers` overrides it).
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.spec.ts',
   globalSetup: './global-setup.ts',
-  workers: 1,
-  fullyParallel: false,
+  workers: WORKERS,
+  fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
   retries: 0,
   timeout: 60000,

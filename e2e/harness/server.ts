@@ -7,21 +7,38 @@ import { ROOT, serverLogFile } from './paths.ts';
 
 const STARTUP_TIMEOUT_MS = 60000;
 
-/**
- * `vite build --mode <mode>` (e2e unless told) into `outDir`, with the addresses of these ports.
- * The e2e build uses React's development build, so its warnings (missing keys, bad nesting, act)
- * reach the browser console and the console guard.
- */
-export function buildApp(ports: E2ePorts, outDir: string, mode = 'e2e'): void {
+/** Writes the development secrets to .env.local where they are missing (a no-op once written). */
+export function writeDevSettings(): void {
   const setup = spawnSync(process.execPath, [join(ROOT, 'scripts', 'dev-settings.mjs')], {
     cwd: ROOT,
     stdio: 'inherit',
   });
   if (setup.status !== 0) throw new Error('Writing the development settings failed');
+}
+
+/**
+ * `vite build --mode <mode>` (e2e unless told) into `outDir`, with the addresses of these ports.
+ * The e2e build uses React's development build, so its warnings (missing keys, bad nesting, act)
+ * reach the browser console and the console guard. Builds for several workers run side by side,
+ * each into its own `outDir`, so Vite's lock against a second build of the project is off.
+ */
+export function buildApp(ports: E2ePorts, outDir: string, mode = 'e2e'): void {
+  writeDevSettings();
   const vite = join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js');
   const build = spawnSync(
     process.execPath,
-    [vite, 'build', '--mode', mode, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    [
+      vite,
+      'build',
+      '--mode',
+      mode,
+      '--outDir',
+      outDir,
+      '--emptyOutDir',
+      '--bypass-lock',
+      '--logLevel',
+      'warn',
+    ],
     {
       cwd: ROOT,
       stdio: 'inherit',
