@@ -2,16 +2,16 @@ import { defineConfig } from '@playwright/test';
 import { basename, join } from 'node:path';
 import { WORLD_TIME_ZONE } from './harness/addresses.ts';
 import { CHROMIUM_FLAGS, chromiumPath } from './harness/chromium.ts';
-import { ROOT, distDir } from './harness/paths.ts';
 import { availableParallelism } from 'node:os';
+import { ROOT, distDir } from './harness/paths.ts';
 
+// A worker drives a Chromium and serves a back end: half the cores (4 on a machine of 8), at most
+// 6, leaves room for both. `--workers N` overrides it.
 const WORKERS = Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2)));
 
 // Each worker builds the app for free ports of its own and starts its own back end on them
 // (`backEnd` in fixtures.ts), so tests run side by side, each from the seed: the `dev` fixture
-// resets the worker's back end before every test. A worker drives one Chromium and serves one back
-// end, about two cores' work at its peak: half the cores, at most 6, keeps timings steady on a
-// machine that runs other work as well (`--workers` overrides it).
+// resets the worker's back end before every test.
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.spec.ts',
@@ -22,7 +22,8 @@ export default defineConfig({
   retries: 0,
   timeout: 60000,
   expect: { timeout: 10000 },
-  // One folder per build, so runs against different builds do not clear each other's results.
+  // One folder per build folder (E2E_DIST), so runs against different builds do not clear each
+  // other's results.
   outputDir: join(ROOT, 'test-results', basename(distDir())),
   reporter: [['list']],
   use: {
