@@ -1,7 +1,8 @@
 // The test fixtures of every end-to-end test: a back end of the worker's own and its addresses,
-// the development controls with a reset before each test, one clock for the page and the back end, and the guards: a test fails on
-// any browser console error or warning, on any uncaught page error, on a REST answer that is not
-// 2xx unless the test arranged it, and on any 404 or 405 it did not expect.
+// the development controls with a reset before each test, one clock for the page and the back
+// end, and the guards: a test fails on any browser console error or warning, on any uncaught page
+// error, on a REST answer that is not 2xx unless the test arranged it, and on any 404 or 405 it
+// did not expect.
 import { test as base, expect, type ConsoleMessage } from '@playwright/test';
 import { startBackEnd, type BackEnd } from './harness/backEnd.ts';
 import { DevClient, type FaultSpec, type LoggedRequest } from './harness/devClient.ts';
