@@ -130,7 +130,7 @@ export class CloudStore {
       throw new HttpError(403, 'The file token is missing or wrong');
     }
     const name = decodeURIComponent(url.pathname.slice('/__files/'.length));
-    const variant = CLOUD_FILES[name];
+    const variant = Object.hasOwn(CLOUD_FILES, name) ? CLOUD_FILES[name] : undefined;
     if (variant === undefined) throw new HttpError(404, `No file ${name}`);
     const data = bannerPicture(variant);
     const body = Buffer.from(data.slice(data.indexOf(',') + 1), 'base64');
@@ -138,6 +138,7 @@ export class CloudStore {
       'Content-Type': 'image/jpeg',
       'Content-Length': body.length,
       'Cache-Control': 'no-store',
+      'X-Content-Type-Options': 'nosniff',
     });
     res.end(method === 'HEAD' ? undefined : body);
   }
