@@ -226,7 +226,7 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
   setStoreClock(db, () => state.now());
   const push = new PushHub();
   const api = createApiService({ db, state, jwtSecret: options.settings.jwtSecret });
-  const cloud = new CloudStore(options.settings.cloudFileToken ?? '');
+  const cloud = new CloudStore(options.settings.cloudFileToken ?? '', () => state.now());
   const dev = createDevControls({
     db,
     state,

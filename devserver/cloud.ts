@@ -59,7 +59,11 @@ export class CloudStore {
   signIns = 0;
   reads: CloudRead[] = [];
 
-  constructor(private readonly fileToken: string) {}
+  constructor(
+    private readonly fileToken: string,
+    /** The clock of the read stamps: the back end's. */
+    private readonly now: () => number = Date.now,
+  ) {}
 
   reset(): void {
     this.collections = cloudSeed();
@@ -108,7 +112,7 @@ export class CloudStore {
     const orderBy = url.searchParams.get('orderBy');
     const fault = this.faults.get(collection);
     if (fault && fault.delayMs > 0) await delay(fault.delayMs);
-    const read: CloudRead = { collection, orderBy, ok: !fault?.fail, time: Date.now() };
+    const read: CloudRead = { collection, orderBy, ok: !fault?.fail, time: this.now() };
     this.reads.push(read);
     if (fault?.fail) throw new HttpError(503, `Reading ${collection} failed`);
     const documents = [...(this.collections[collection] ?? [])];

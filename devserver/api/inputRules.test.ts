@@ -506,6 +506,20 @@ describe("the back end's clock", () => {
       Math.abs(stamped - Date.parse(localText(Date.now() + offsetMs).replace(' ', 'T'))),
     ).toBeLessThan(60_000);
   });
+  it('stamps the cloud reads on the shifted clock', async () => {
+    const offsetMs = 400 * DAY;
+    await dev('/clock', { offsetMs });
+    const { idToken } = (await (
+      await fetch(server.url('/__cloud/auth/anonymous'), { method: 'POST' })
+    ).json()) as { idToken: string };
+    await fetch(server.url('/__cloud/collections/slides'), {
+      headers: { Authorization: `Bearer ${idToken}` },
+    });
+    const { reads } = (await (await fetch(server.url('/__dev/cloud'))).json()) as {
+      reads: { time: number }[];
+    };
+    expect(Math.abs((reads[0]?.time ?? 0) - (Date.now() + offsetMs))).toBeLessThan(60_000);
+  });
 });
 
 describe('a banner edit', () => {
