@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createApiService } from './api/service.ts';
 import { eventsOf, parseEnvelope } from './crash.ts';
-import { openDb, type Db } from './db.ts';
+import { openDb, setStoreClock, type Db } from './db.ts';
 import { createDevControls } from './devControls.ts';
 import { OPEN_CORS, readBody, sendError, sendJson, sendText, HttpError } from './http.ts';
 import { PushHub } from './push.ts';
@@ -222,9 +222,11 @@ function withErrors(handler: UrlHandler): UrlHandler {
 export async function startDevServer(options: DevServerOptions): Promise<RunningDevServer> {
   const db = openDb();
   const state = new ServerState();
+  // One clock for every stamp and seed: the back end's, which the controls can shift.
+  setStoreClock(db, () => state.now());
   const push = new PushHub();
   const api = createApiService({ db, state, jwtSecret: options.settings.jwtSecret });
-  const cloud = new CloudStore(options.settings.cloudFileToken ?? '');
+  const cloud = new CloudStore(options.settings.cloudFileToken ?? '', () => state.now());
   const dev = createDevControls({
     db,
     state,

@@ -1,5 +1,5 @@
 // The carousel banners the REST service keeps. Every statement is parameterised.
-import type { Db } from './db.ts';
+import { clockOf, type Db } from './db.ts';
 import { bannerPicture } from './demoPictures.ts';
 import { seededTable } from './seededTable.ts';
 import { localText, utcText } from './wallClock.ts';
@@ -116,7 +116,7 @@ export function insertBanner(db: Db, banner: BannerInput, insertTs?: string): St
       `INSERT INTO banners (detail, links, display_order, finalized, end_date, insert_ts)
        VALUES (?, ?, ?, ?, ?, ?)`,
     )
-    .run(...columnsOf(banner), banner.bannerDetail.insertTs ?? insertTs ?? localText(Date.now()));
+    .run(...columnsOf(banner), banner.bannerDetail.insertTs ?? insertTs ?? localText(clockOf(db)));
   return getBanner(db, Number(result.lastInsertRowid)) as StoredBanner;
 }
 
@@ -126,16 +126,18 @@ export function getBanner(db: Db, id: number): StoredBanner | null {
   return row ? toBanner(row) : null;
 }
 
-/** Replaces a banner's detail and links; its stamp stays. False when there is none. */
+/**
+ * Replaces a banner's detail and links; its stamp and its place in the display order stay (the
+ * form sends a new banner's place with every save; only an order post moves a banner). False
+ * when there is none.
+ */
 export function updateBanner(db: Db, id: number, banner: BannerInput): boolean {
   ensure(db);
+  const [detail, links, , finalized, endDate] = columnsOf(banner);
   return (
     db
-      .prepare(
-        `UPDATE banners SET detail = ?, links = ?, display_order = ?, finalized = ?, end_date = ?
-         WHERE id = ?`,
-      )
-      .run(...columnsOf(banner), id).changes > 0
+      .prepare('UPDATE banners SET detail = ?, links = ?, finalized = ?, end_date = ? WHERE id = ?')
+      .run(detail, links, finalized, endDate, id).changes > 0
   );
 }
 

@@ -59,7 +59,11 @@ export class CloudStore {
   signIns = 0;
   reads: CloudRead[] = [];
 
-  constructor(private readonly fileToken: string) {}
+  constructor(
+    private readonly fileToken: string,
+    /** The clock of the read stamps: the back end's. */
+    private readonly now: () => number = Date.now,
+  ) {}
 
   reset(): void {
     this.collections = cloudSeed();
@@ -108,7 +112,7 @@ export class CloudStore {
     const orderBy = url.searchParams.get('orderBy');
     const fault = this.faults.get(collection);
     if (fault && fault.delayMs > 0) await delay(fault.delayMs);
-    const read: CloudRead = { collection, orderBy, ok: !fault?.fail, time: Date.now() };
+    const read: CloudRead = { collection, orderBy, ok: !fault?.fail, time: this.now() };
     this.reads.push(read);
     if (fault?.fail) throw new HttpError(503, `Reading ${collection} failed`);
     const documents = [...(this.collections[collection] ?? [])];
@@ -130,7 +134,7 @@ export class CloudStore {
       throw new HttpError(403, 'The file token is missing or wrong');
     }
     const name = decodeURIComponent(url.pathname.slice('/__files/'.length));
-    const variant = CLOUD_FILES[name];
+    const variant = Object.hasOwn(CLOUD_FILES, name) ? CLOUD_FILES[name] : undefined;
     if (variant === undefined) throw new HttpError(404, `No file ${name}`);
     const data = bannerPicture(variant);
     const body = Buffer.from(data.slice(data.indexOf(',') + 1), 'base64');
@@ -138,6 +142,7 @@ export class CloudStore {
       'Content-Type': 'image/jpeg',
       'Content-Length': body.length,
       'Cache-Control': 'no-store',
+      'X-Content-Type-Options': 'nosniff',
     });
     res.end(method === 'HEAD' ? undefined : body);
   }

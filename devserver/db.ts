@@ -69,6 +69,17 @@ export interface DemoAccount {
 }
 
 type ResetHook = (db: Db) => void;
+const clocks = new WeakMap<Db, () => number>();
+
+/** Makes `now` (epoch milliseconds) the clock of the store's stamps and seeds. */
+export function setStoreClock(db: Db, now: () => number): void {
+  clocks.set(db, now);
+}
+
+/** The store's clock: the back end's shifted clock once `setStoreClock` set it, else the real one. */
+export function clockOf(db: Db): number {
+  return (clocks.get(db) ?? Date.now)();
+}
 const resetHooks = new WeakMap<Db, ResetHook[]>();
 
 /** Opens a fresh in-memory store with the schema and the seed. */

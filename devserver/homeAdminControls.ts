@@ -6,7 +6,8 @@ import { bannerPicture } from './demoPictures.ts';
 import { HttpError } from './http.ts';
 import { replaceNotifications } from './notificationStore.ts';
 import type { ServerState } from './state.ts';
-import { localText, PICTURE_DATA, utcText, utcTextField } from './wallClock.ts';
+import { PICTURE_DATA } from './api/pictures.ts';
+import { localText, utcText, utcTextField } from './wallClock.ts';
 
 type Control = (body: unknown) => unknown;
 

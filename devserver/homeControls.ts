@@ -69,7 +69,7 @@ export function homeControls(db: Db, cloud: CloudStore, push: PushHub): Record<s
         body,
         userSchema,
       );
-      const entries = Object.entries(fields).filter(([name]) => name in USER_COLUMNS);
+      const entries = Object.entries(fields).filter(([name]) => Object.hasOwn(USER_COLUMNS, name));
       const found = db.prepare('SELECT id FROM users WHERE staff_id = ?').get(staffId);
       if (!found) throw new HttpError(404, `No user with staff id ${staffId}`);
       const update = db.transaction(() => {

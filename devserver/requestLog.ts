@@ -2,6 +2,7 @@
 // Authorization header, a token, a secret or a PIN digest: sensitive fields are blanked by name,
 // the request's own credentials are blanked wherever they appear, and anything shaped like a JWT
 // is blanked too.
+import { pictureSummary } from './api/pictures.ts';
 
 export interface LogEntry {
   method: string;
@@ -16,6 +17,12 @@ export interface LogEntry {
 }
 
 export const REDACTED = '[redacted]';
+
+/** What stands in the log for values nested deeper than MAX_LOG_DEPTH. */
+export const TOO_DEEP = '[nested too deeply]';
+
+/** How deep the log follows lists and objects. */
+export const MAX_LOG_DEPTH = 32;
 
 /** Field names whose values never enter the log (compared without case). */
 export const SENSITIVE_FIELDS: readonly string[] = [
@@ -44,6 +51,15 @@ export interface RedactOptions {
   fields?: readonly string[];
   /** Values that must not appear anywhere (the request's JWT and access token). */
   secrets?: readonly string[];
+  /** Field names whose values are logged as their size only (pictures as data addresses). */
+  sizeOnly?: readonly string[];
+}
+
+/** A value's size in place of the value: a picture's type and bytes, or a text's length. */
+function sizeOf(value: unknown): unknown {
+  if (typeof value !== 'string' || value === '') return value;
+  const picture = pictureSummary(value);
+  return picture ? `[${picture.type}, ${picture.bytes} bytes]` : `[${value.length} characters]`;
 }
 
 function scrubText(text: string, secrets: readonly string[]): string {
@@ -54,30 +70,52 @@ function scrubText(text: string, secrets: readonly string[]): string {
   return out.replace(JWT_SHAPE, REDACTED);
 }
 
-/** A copy of `value` that is safe to keep in the log. */
+/**
+ * A copy of `value` that is safe to keep in the log. Lists and objects deeper than MAX_LOG_DEPTH
+ * are cut off, so no body, however it is nested, costs more than that much of the stack.
+ */
 export function redact(value: unknown, options: RedactOptions = {}): unknown {
   const fields = new Set(
     [...SENSITIVE_FIELDS, ...(options.fields ?? [])].map((f) => f.toLowerCase()),
   );
+  const sizeOnly = new Set((options.sizeOnly ?? []).map((f) => f.toLowerCase()));
   const secrets = (options.secrets ?? []).filter((s) => s !== '');
-  const walk = (item: unknown): unknown => {
+  const walk = (item: unknown, depth: number): unknown => {
     if (typeof item === 'string') return scrubText(item, secrets);
-    if (Array.isArray(item)) return item.map(walk);
-    if (item !== null && typeof item === 'object') {
-      const out: Record<string, unknown> = {};
-      for (const [key, inner] of Object.entries(item as Record<string, unknown>)) {
-        const safeKey = scrubText(key, secrets);
-        if (fields.has(key.toLowerCase()) && inner !== '' && inner !== null) {
-          out[safeKey] = REDACTED;
-        } else {
-          out[safeKey] = walk(inner);
-        }
-      }
-      return out;
+    if (item === null || typeof item !== 'object') return item;
+    if (depth >= MAX_LOG_DEPTH) return TOO_DEEP;
+    if (Array.isArray(item)) return item.map((inner: unknown) => walk(inner, depth + 1));
+    const out: Record<string, unknown> = {};
+    for (const [key, inner] of Object.entries(item as Record<string, unknown>)) {
+      const name = key.toLowerCase();
+      let kept: unknown;
+      if (fields.has(name) && inner !== '' && inner !== null) kept = REDACTED;
+      else if (sizeOnly.has(name)) kept = sizeOf(inner);
+      else kept = walk(inner, depth + 1);
+      // Defined, not assigned: a key "__proto__" stays a plain entry of the copy.
+      Object.defineProperty(out, scrubText(key, secrets), {
+        value: kept,
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
     }
-    return item;
+    return out;
   };
-  return walk(value);
+  return walk(value, 0);
+}
+
+/** How deeply lists and objects nest in a parsed JSON value, counted without recursion. */
+export function nestingDepth(value: unknown): number {
+  let deepest = 0;
+  const pending: [unknown, number][] = [[value, 0]];
+  while (pending.length > 0) {
+    const [item, depth] = pending.pop() as [unknown, number];
+    if (item === null || typeof item !== 'object') continue;
+    deepest = Math.max(deepest, depth + 1);
+    for (const inner of Object.values(item as object)) pending.push([inner, depth + 1]);
+  }
+  return deepest;
 }
 
 /** Query parameters as a record (a repeated key becomes a list). */

@@ -73,6 +73,7 @@ export function createStorePictureHandler(tokens: readonly string[]) {
       'Content-Type': 'image/png',
       'Content-Length': png.length,
       'Cache-Control': 'private, max-age=3600',
+      'X-Content-Type-Options': 'nosniff',
     });
     res.end(png);
   };

@@ -87,6 +87,17 @@ export async function startTestServer(
   };
 }
 
+/** Signs in the account with this staff id (two accounts share the store-staff role). */
+export function signInWithStaffId(server: TestServer, staffId: string): string {
+  const account = listAccounts(server.db).find((a) => a.staffId === staffId);
+  if (!account) throw new Error(`no account ${staffId}`);
+  tokenCount += 1;
+  const token = `access-${staffId}-${tokenCount}-xyzzy`;
+  const now = server.state.now();
+  recordAccessToken(server.db, token, account.id, now + 3600000);
+  return signJwt(appClaims(token, now));
+}
+
 /**
  * One server for a test file: started before its tests (and handed to `assign`), reset before
  * each of them and closed after the last.

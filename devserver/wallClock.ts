@@ -25,12 +25,20 @@ export function localText(epochMs: number): string {
 /** A UTC date-time text "YYYY-MM-DD HH:mm:ss". */
 export const UTC_TEXT = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
-/** A picture as a data address, as the app sends it. */
-export const PICTURE_DATA = /^data:image\/(?:jpg|jpeg|png);base64,[A-Za-z0-9+/]*={0,2}$/;
+/** Whether a "YYYY-MM-DD HH:mm:ss" text names a time that exists: a calendar day, 00:00:00 to 23:59:59. */
+export function isRealDateTime(text: string): boolean {
+  const match = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(text);
+  if (!match) return false;
+  const [, year, month, day, hour, minute, second] = match.map(Number);
+  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  const days = [31, leap ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][month - 1] ?? 0;
+  return day >= 1 && day <= days && hour <= 23 && minute <= 59 && second <= 59;
+}
 
 /** The schema of a UTC date-time field. */
 export const utcTextField: Schema = {
   type: 'string',
   pattern: UTC_TEXT,
+  valid: isRealDateTime,
   hint: 'a UTC date and time "YYYY-MM-DD HH:mm:ss"',
 };

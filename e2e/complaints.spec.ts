@@ -85,9 +85,10 @@ test('files a network complaint with a three-day range at 14:30; DONE leaves a f
     'productType',
     'customerEmail',
   ]);
+  // The log keeps the customer's details out.
   expect(post?.body).toMatchObject({
     complaintType: 1,
-    mobileNumber: '0123456789',
+    mobileNumber: '[redacted]',
     occurredStartTs: '2027-01-04 14:30:00',
     occurredEndTs: '2027-01-06 14:30:00',
     gpsCordinates: ',',
@@ -129,7 +130,8 @@ test('files a billing dispute with three photos after refusing six; the own list
   await expect(page.getByTestId('complaint-submitted')).toHaveText('Dispute Complaint submitted.');
   await expect(page.getByTestId('complaint-images')).toHaveText('Images +3');
   const body = (await lastPost(dev))?.body as Record<string, string>;
-  expect(body.attachment3).toMatch(/^data:image\/png;base64,iVBOR/);
+  // The log keeps each picture's type and size only.
+  expect(body.attachment3).toMatch(/^\[image\/png, \d+ bytes\]$/);
   expect(body.attachment4).toBe('');
   const reference = await page.getByTestId('complaint-reference').textContent();
   await page.getByTestId('complaint-done').click();

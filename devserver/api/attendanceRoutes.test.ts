@@ -1,22 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { recordAccessToken, listAccounts } from '../db.ts';
-import { apiCall, appClaims, signJwt, serverPerTestFile, type TestServer } from '../testHelpers.ts';
+import { apiCall, serverPerTestFile, signInWithStaffId, type TestServer } from '../testHelpers.ts';
 
 let server: TestServer;
 serverPerTestFile((started) => (server = started));
 
 const call = (path: string, jwt: string, body?: unknown) => apiCall(server, path, jwt, body);
 
-/** Signs in the account with this staff id (two accounts share the store-staff role). */
-function signInStaff(staffId: string): string {
-  const account = listAccounts(server.db).find((a) => a.staffId === staffId);
-  if (!account) throw new Error(`no account ${staffId}`);
-  const token = `access-${staffId}-${Math.random()}`;
-  const now = server.state.now();
-  recordAccessToken(server.db, token, account.id, now + 3600000);
-  return signJwt(appClaims(token, now));
-}
+const signInStaff = (staffId: string) => signInWithStaffId(server, staffId);
 
 const checkIn = {
   checkInAreaStatus: 'YES',

@@ -2,11 +2,13 @@
 // check-out, the staff who report to a store manager, and the recent days of the caller or of
 // their reporters. Times are stored in UTC and answered as ISO texts with "Z".
 import { ATTENDANCE_REPORTERS, attendanceHistorySeed } from '../attendanceSeed.ts';
-import { onReset, type Db } from '../db.ts';
+import type { Db } from '../db.ts';
 import { HttpError } from '../http.ts';
 import { klDate } from '../klClock.ts';
 import { seededTable } from '../seededTable.ts';
 import { utcText } from '../wallClock.ts';
+import { areaStatus as storeAreaStatus } from '../../app/programmes/attendance/geo.ts';
+import type { CurrentUserRecord } from '../types.ts';
 import { Reply, type Route } from './router.ts';
 import type { Schema } from './schema.ts';
 
@@ -28,30 +30,18 @@ CREATE TABLE IF NOT EXISTS attendance (
   work_option TEXT NOT NULL,
   UNIQUE (staff_id, day)
 );`,
-  // The history is seeded by the first request after a start or reset, on that request's
-  // clock, so a shifted back-end clock still finds the five days before its own today.
-  () => undefined,
+  // The history: the five days before the clock's today, seeded by the first use after a
+  // start or reset.
+  (db, now) => {
+    const insert = db.prepare(`
+      INSERT INTO attendance (staff_id, day, check_in_ts, check_out_ts, check_in_location,
+        check_out_location, check_in_area_status, check_out_area_status, check_in_remark,
+        check_out_remark, work_option)
+      VALUES (@staffId, @day, @checkIn, @checkOut, @checkInLocation, @checkOutLocation,
+        @checkInAreaStatus, @checkOutAreaStatus, @checkInRemark, @checkOutRemark, 'ONSITE')`);
+    for (const row of attendanceHistorySeed(now)) insert.run(row);
+  },
 );
-
-const historySeeded = new WeakSet<Db>();
-const resetHooked = new WeakSet<Db>();
-
-function attendanceReady(db: Db, now: number): void {
-  attendanceTable(db);
-  if (!resetHooked.has(db)) {
-    resetHooked.add(db);
-    onReset(db, (store) => historySeeded.delete(store));
-  }
-  if (historySeeded.has(db)) return;
-  historySeeded.add(db);
-  const insert = db.prepare(`
-    INSERT INTO attendance (staff_id, day, check_in_ts, check_out_ts, check_in_location,
-      check_out_location, check_in_area_status, check_out_area_status, check_in_remark,
-      check_out_remark, work_option)
-    VALUES (@staffId, @day, @checkIn, @checkOut, @checkInLocation, @checkOutLocation,
-      @checkInAreaStatus, @checkOutAreaStatus, @checkInRemark, @checkOutRemark, 'ONSITE')`);
-  for (const row of attendanceHistorySeed(now)) insert.run(row);
-}
 
 const reporterTable = seededTable(
   'veltra_reporters',
@@ -116,7 +106,7 @@ function attendanceRecord(row: AttendanceRow): Record<string, unknown> {
 }
 
 function todayRow(db: Db, staffId: string, now: number): AttendanceRow | undefined {
-  attendanceReady(db, now);
+  attendanceTable(db);
   return db
     .prepare('SELECT * FROM attendance WHERE staff_id = ? AND day = ?')
     .get(staffId, klDate(now)) as AttendanceRow | undefined;
@@ -160,7 +150,21 @@ interface Submission {
   checkOutRemark: string;
 }
 
-function submit(db: Db, staffId: string, body: Submission, now: number): AttendanceRow {
+/**
+ * Whether a fix ("latitude,longitude") lies in the user's store area, by the app's own rule:
+ * "YES" strictly within 100 m of the store point of their record, else "NO". The status a body
+ * claims is never taken.
+ */
+function statusAt(user: CurrentUserRecord, location: string): string {
+  const [latitude, longitude] = location.split(',').map(Number);
+  return storeAreaStatus(user.gpsCoordinate, {
+    latitude: latitude ?? Number.NaN,
+    longitude: longitude ?? Number.NaN,
+  });
+}
+
+function submit(db: Db, user: CurrentUserRecord, body: Submission, now: number): AttendanceRow {
+  const { staffId } = user;
   const today = todayRow(db, staffId, now);
   if (body.checkOutLocation === '') {
     if (body.checkInLocation === '') throw new HttpError(400, 'body.checkInLocation is empty');
@@ -174,7 +178,7 @@ function submit(db: Db, staffId: string, body: Submission, now: number): Attenda
       klDate(now),
       utcText(now),
       body.checkInLocation,
-      body.checkInAreaStatus,
+      statusAt(user, body.checkInLocation),
       body.checkInRemark,
       body.workOption,
     );
@@ -188,7 +192,7 @@ function submit(db: Db, staffId: string, body: Submission, now: number): Attenda
     ).run(
       utcText(now),
       body.checkOutLocation,
-      body.checkOutAreaStatus,
+      statusAt(user, body.checkOutLocation),
       body.checkOutRemark,
       today.id,
     );
@@ -210,7 +214,7 @@ export const attendanceRoutes: readonly Route[] = [
     path: '/directory/attendance/veltra',
     body: submissionBody,
     handler: ({ db, user, body, now }) =>
-      attendanceRecord(submit(db, user.staffId, body as Submission, now)),
+      attendanceRecord(submit(db, user, body as Submission, now)),
   },
   {
     method: 'GET',
@@ -248,7 +252,7 @@ export const attendanceRoutes: readonly Route[] = [
         staffId === user.staffId ||
         reportersOf(db, user.staffId).some((r) => r.staff_id === staffId);
       if (!allowed) return new Reply(403, { message: 'Not your staff' });
-      attendanceReady(db, now);
+      attendanceTable(db);
       const since = klDate(now - 5 * 86_400_000);
       const rows = db
         .prepare(

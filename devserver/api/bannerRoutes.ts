@@ -10,11 +10,12 @@ import {
   type BannerInput,
 } from '../bannerStore.ts';
 import { HttpError } from '../http.ts';
-import { PICTURE_DATA, utcText, utcTextField } from '../wallClock.ts';
+import { utcText, utcTextField } from '../wallClock.ts';
+import { checkedPictureBytes, PICTURE_BODY_BYTES, PICTURE_DATA } from './pictures.ts';
 import type { Route } from './router.ts';
-import type { Schema } from './schema.ts';
+import { MAX_WHOLE, plainId, wholeNumber, type Schema } from './schema.ts';
 
-const whole: Schema = { type: 'number', integer: true, min: 0 };
+const whole = wholeNumber;
 
 export const bannerBody: Schema = {
   type: 'object',
@@ -68,12 +69,13 @@ function checked(body: unknown): BannerBody {
   if (endDate < startDate) {
     throw new HttpError(400, 'body.bannerDetail.endDate must not lie before its startDate');
   }
+  checkedPictureBytes(banner.bannerDetail.attachement, 'body.bannerDetail.attachement');
   return banner;
 }
 
 function idOf(text: string | undefined): number {
-  const id = Number(text);
-  if (!Number.isInteger(id) || id <= 0) throw new HttpError(404, `No banner ${text ?? ''}`);
+  const id = plainId(text);
+  if (id === null) throw new HttpError(404, `No banner ${text ?? ''}`);
   return id;
 }
 
@@ -96,6 +98,7 @@ export const bannerRoutes: readonly Route[] = [
     path: '/directory/carousalbanner',
     roles: admin,
     body: bannerBody,
+    maxBodyBytes: PICTURE_BODY_BYTES,
     handler: ({ db, body }) => {
       const banner = checked(body);
       if (banner.bannerDetail.id !== 0) {
@@ -109,6 +112,7 @@ export const bannerRoutes: readonly Route[] = [
     path: '/directory/carousalbanner/:id',
     roles: admin,
     body: bannerBody,
+    maxBodyBytes: PICTURE_BODY_BYTES,
     handler: ({ db, body, params }) => {
       const id = idOf(params.id);
       const banner = checked(body);
@@ -137,7 +141,13 @@ export const bannerRoutes: readonly Route[] = [
     handler: ({ db, body }) => {
       const order = body as Record<string, unknown>;
       for (const [id, position] of Object.entries(order)) {
-        if (!/^\d+$/.test(id) || typeof position !== 'number' || !Number.isInteger(position)) {
+        if (
+          plainId(id) === null ||
+          typeof position !== 'number' ||
+          !Number.isInteger(position) ||
+          position < 0 ||
+          position > MAX_WHOLE
+        ) {
           throw new HttpError(400, `body.${id} must be a whole-number position under a banner id`);
         }
       }

@@ -4,10 +4,16 @@ import { complaintSeed, ISSUE_TYPES, type ComplaintSeedRow } from '../complaintS
 import type { Db } from '../db.ts';
 import { HttpError } from '../http.ts';
 import { seededTable } from '../seededTable.ts';
-import { utcText } from '../wallClock.ts';
+import { isRealDateTime, utcText } from '../wallClock.ts';
 import { COMPLAINT_TYPES, PRODUCT_TYPES } from './complaintTypeRoutes.ts';
+import {
+  checkedPictureBytes,
+  PICTURE_BODY_BYTES,
+  PICTURE_LIMIT_BYTES,
+  PICTURE_TEXT_LIMIT,
+} from './pictures.ts';
 import type { Route } from './router.ts';
-import type { Schema } from './schema.ts';
+import { plainId, wholeNumber, wholeNumberText, type Schema } from './schema.ts';
 
 const complaintTable = seededTable(
   'complaints',
@@ -129,32 +135,16 @@ function rows(db: Db, sql: string, ...args: unknown[]): ComplaintRow[] {
 }
 
 const ADMIN = ['ROLE_CUSTOMER_SUPPORT_ADMIN'] as const;
-export const ATTACHMENT_LIMIT_BYTES = 10_000_000;
-const DATA_URI = /^data:image\/(jpeg|png);base64,([A-Za-z0-9+/]*={0,2})$/;
-const JPEG_MAGIC = Buffer.from([0xff, 0xd8, 0xff]);
-const PNG_MAGIC = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-
-/** The decoded size of one attachment, or an error when it is not a JPEG or PNG data URI. */
-function attachmentBytes(text: string, field: string): number {
-  if (text === '') return 0;
-  const match = DATA_URI.exec(text);
-  if (!match) throw new HttpError(400, `${field} must be a JPEG or PNG data URI, or ""`);
-  const content = Buffer.from(match[2] as string, 'base64');
-  const magic = match[1] === 'png' ? PNG_MAGIC : JPEG_MAGIC;
-  if (!content.subarray(0, magic.length).equals(magic)) {
-    throw new HttpError(400, `${field} does not hold a ${match[1] === 'png' ? 'PNG' : 'JPEG'}`);
-  }
-  return content.length;
-}
-
 const text = (maxLength: number): Schema => ({ type: 'string', maxLength });
-const attachment: Schema = { type: 'string', maxLength: 14_000_000 };
+const attachment: Schema = { type: 'string', maxLength: PICTURE_TEXT_LIMIT };
 const occurred: Schema = {
   type: 'string',
   pattern: /^(?:\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2})?$/,
+  valid: (value) => value === '' || isRealDateTime(value),
   hint: '"YYYY-MM-DD HH:mm:ss" or ""',
 };
-const id: Schema = { type: 'number', integer: true };
+const id = wholeNumber;
+const ATTACHMENTS = ['attachment1', 'attachment2', 'attachment3', 'attachment4', 'attachment5'];
 
 const submissionBody: Schema = {
   type: 'object',
@@ -186,7 +176,7 @@ type Submission = Record<string, string> & {
   issueType: number;
 };
 
-const number: Schema = { type: 'string', pattern: /^\d+$/, hint: 'a whole number' };
+const number = wholeNumberText;
 const pageQuery: Schema = {
   type: 'object',
   fields: {
@@ -203,8 +193,12 @@ const searchQuery: Schema = {
 };
 
 function byId(db: Db, idText: string): ComplaintRow {
-  const found = rows(db, 'SELECT * FROM complaints WHERE id = ?', Number(idText))[0];
-  if (!/^\d+$/.test(idText) || !found) throw new HttpError(404, 'no such complaint');
+  const complaintId = plainId(idText);
+  const found =
+    complaintId === null
+      ? undefined
+      : rows(db, 'SELECT * FROM complaints WHERE id = ?', complaintId)[0];
+  if (!found) throw new HttpError(404, 'no such complaint');
   return found;
 }
 
@@ -229,6 +223,10 @@ export const complaintRoutes: readonly Route[] = [
     method: 'POST',
     path: '/directory/complaint',
     body: submissionBody,
+    maxBodyBytes: PICTURE_BODY_BYTES,
+    // The customer's details stay out of the request log, and each picture leaves its size.
+    redact: ['customerName', 'mobileNumber', 'customerEmail', 'addressOccurred'],
+    logSizeOf: ATTACHMENTS,
     handler: ({ db, user, body, now }) => {
       const sent = body as Submission;
       if (!COMPLAINT_TYPES.some((kind) => kind.id === sent.complaintType)) {
@@ -241,10 +239,8 @@ export const complaintRoutes: readonly Route[] = [
         throw new HttpError(400, 'issueType is not an issue of this complaint type');
       }
       let bytes = 0;
-      for (const slot of [1, 2, 3, 4, 5]) {
-        bytes += attachmentBytes(sent[`attachment${slot}`] as string, `attachment${slot}`);
-      }
-      if (bytes > ATTACHMENT_LIMIT_BYTES) {
+      for (const field of ATTACHMENTS) bytes += checkedPictureBytes(sent[field] as string, field);
+      if (bytes > PICTURE_LIMIT_BYTES) {
         throw new HttpError(400, 'the attachments exceed 10,000,000 bytes in all');
       }
       complaintTable(db);

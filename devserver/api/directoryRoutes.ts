@@ -9,7 +9,14 @@ export const MAX_SEARCH_LIMIT = 1000;
 const searchQuery: Schema = {
   type: 'object',
   fields: {
-    keyword: { type: 'string', maxLength: 200 },
+    // No control characters: SQLite's LIKE ends a pattern at a NUL, which would match everyone.
+    keyword: {
+      type: 'string',
+      maxLength: 200,
+      // eslint-disable-next-line no-control-regex -- control characters are what it refuses
+      pattern: /^[^\u0000-\u001f\u007f]*$/,
+      hint: 'a text without control characters',
+    },
     limit: { type: 'string', pattern: /^\d{1,6}$/, hint: 'a whole number' },
   },
   optional: ['limit'],

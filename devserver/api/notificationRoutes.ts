@@ -1,9 +1,10 @@
 // The notification endpoints of the REST service.
 import { HttpError } from '../http.ts';
 import { deleteNotification, insertNotification, listNotifications } from '../notificationStore.ts';
-import { localText, PICTURE_DATA, utcText, utcTextField } from '../wallClock.ts';
+import { localText, utcText, utcTextField } from '../wallClock.ts';
+import { checkedPictureBytes, PICTURE_BODY_BYTES, PICTURE_DATA } from './pictures.ts';
 import type { Route } from './router.ts';
-import type { Schema } from './schema.ts';
+import { plainId, type Schema } from './schema.ts';
 
 export const notificationPost: Schema = {
   type: 'object',
@@ -46,6 +47,7 @@ export const notificationRoutes: readonly Route[] = [
     path: '/directory/notification',
     roles: ['ROLE_ADMIN'],
     body: notificationPost,
+    maxBodyBytes: PICTURE_BODY_BYTES,
     handler: ({ db, body, now }) => {
       const post = body as NotificationPostBody;
       if (post.title.trim() === '' || post.message.trim() === '') {
@@ -54,6 +56,7 @@ export const notificationRoutes: readonly Route[] = [
       if (post.expiryDate < post.startDate) {
         throw new HttpError(400, 'body.expiryDate must not lie before body.startDate');
       }
+      checkedPictureBytes(post.attachement, 'body.attachement');
       return insertNotification(db, { ...post, insertTs: localText(now), staffId: null });
     },
   },
@@ -62,8 +65,8 @@ export const notificationRoutes: readonly Route[] = [
     path: '/directory/notification/:id',
     roles: ['ROLE_ADMIN'],
     handler: ({ db, params }) => {
-      const id = Number(params.id);
-      if (!Number.isInteger(id) || !deleteNotification(db, id)) {
+      const id = plainId(params.id);
+      if (id === null || !deleteNotification(db, id)) {
         throw new HttpError(404, `No notification ${params.id}`);
       }
       return true;

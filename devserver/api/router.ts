@@ -6,6 +6,9 @@ import type { ServerState } from '../state.ts';
 import type { CurrentUserRecord, Role } from '../types.ts';
 import type { Schema } from './schema.ts';
 
+/** The body size a route takes unless it says otherwise: ample for fields of text. */
+export const DEFAULT_BODY_BYTES = 64 * 1024;
+
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 export interface RouteContext {
@@ -33,6 +36,10 @@ export interface Route {
   query?: Schema;
   /** Field names of this endpoint's body or query kept out of the request log. */
   redact?: readonly string[];
+  /** Field names of its body whose values the request log keeps as their size only (pictures). */
+  logSizeOf?: readonly string[];
+  /** The largest body it takes, in bytes (after un-gzipping); DEFAULT_BODY_BYTES when absent. */
+  maxBodyBytes?: number;
   /**
    * Whether a `userId` (query, body or path) may name somebody else. By default a request that
    * names another user is refused.

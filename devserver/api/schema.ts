@@ -3,7 +3,14 @@
 import { HttpError } from '../http.ts';
 
 export type Schema =
-  | { type: 'string'; pattern?: RegExp; maxLength?: number; hint?: string }
+  | {
+      type: 'string';
+      pattern?: RegExp;
+      maxLength?: number;
+      hint?: string;
+      /** A further test of a text that matches the pattern (e.g. that a date exists). */
+      valid?: (value: string) => boolean;
+    }
   | { type: 'number'; integer?: boolean; min?: number; max?: number }
   | { type: 'boolean' }
   | { type: 'array'; items: Schema; maxItems?: number }
@@ -36,7 +43,10 @@ export function validate(value: unknown, schema: Schema, where = 'body'): string
       if (schema.maxLength !== undefined && value.length > schema.maxLength) {
         return `${where} must be at most ${schema.maxLength} characters`;
       }
-      if (schema.pattern && !schema.pattern.test(value)) {
+      if (
+        (schema.pattern && !schema.pattern.test(value)) ||
+        (schema.valid && !schema.valid(value))
+      ) {
         return `${where} must be ${schema.hint ?? `a text matching ${String(schema.pattern)}`}`;
       }
       return null;
@@ -72,7 +82,8 @@ export function validate(value: unknown, schema: Schema, where = 'body'): string
       const record = value as Record<string, unknown>;
       const optional = new Set(schema.optional ?? []);
       for (const [key, fieldSchema] of Object.entries(schema.fields)) {
-        if (!(key in record) || record[key] === undefined) {
+        // Own fields only: an inherited name (constructor, __proto__) is never a field.
+        if (!Object.hasOwn(record, key) || record[key] === undefined) {
           if (optional.has(key)) continue;
           return `${where}.${key} is missing`;
         }
@@ -80,7 +91,7 @@ export function validate(value: unknown, schema: Schema, where = 'body'): string
         if (problem) return problem;
       }
       if (!schema.extra) {
-        const unknown = Object.keys(record).find((key) => !(key in schema.fields));
+        const unknown = Object.keys(record).find((key) => !Object.hasOwn(schema.fields, key));
         if (unknown !== undefined) return `${where}.${unknown} is not a known field`;
       }
       return null;
@@ -93,4 +104,28 @@ export function checkedBody<T>(body: unknown, schema: Schema): T {
   const problem = validate(body ?? {}, schema);
   if (problem) throw new HttpError(400, problem);
   return (body ?? {}) as T;
+}
+
+/** The largest whole number a count, position or id may be (the store's 32-bit integers). */
+export const MAX_WHOLE = 2_147_483_647;
+
+/** A whole number from 0 to MAX_WHOLE. */
+export const wholeNumber: Schema = { type: 'number', integer: true, min: 0, max: MAX_WHOLE };
+
+/** A query value that is a whole number from 0 to MAX_WHOLE, in plain decimal digits. */
+export const wholeNumberText: Schema = {
+  type: 'string',
+  pattern: /^\d{1,10}$/,
+  valid: (text) => Number(text) <= MAX_WHOLE,
+  hint: `a whole number from 0 to ${MAX_WHOLE}`,
+};
+
+/**
+ * The id a path segment names: plain decimal digits only (no sign, point, exponent, base prefix
+ * or space) of a number from 1 to MAX_WHOLE; null for anything else.
+ */
+export function plainId(text: string | undefined): number | null {
+  if (text === undefined || !/^\d{1,10}$/.test(text)) return null;
+  const id = Number(text);
+  return id >= 1 && id <= MAX_WHOLE ? id : null;
 }

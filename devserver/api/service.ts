@@ -14,9 +14,9 @@ import {
   sendText,
 } from '../http.ts';
 import { ACCESS_TOKEN_CLAIM, verifyBackendJwt } from '../jwt.ts';
-import { queryRecord, redact, type LogEntry } from '../requestLog.ts';
+import { nestingDepth, queryRecord, redact, type LogEntry } from '../requestLog.ts';
 import type { ServerState } from '../state.ts';
-import { Reply, Router, type Route, type RouteContext } from './router.ts';
+import { DEFAULT_BODY_BYTES, Reply, Router, type Route, type RouteContext } from './router.ts';
 import { routes as defaultRoutes } from './routes.ts';
 import { validate } from './schema.ts';
 
@@ -29,6 +29,9 @@ export interface ApiServiceOptions {
   /** Defaults to "/api". */
   basePath?: string;
 }
+
+/** How deeply lists and objects may nest in a body: far more than any endpoint's fields. */
+export const MAX_BODY_DEPTH = 32;
 
 export type ApiHandler = (req: IncomingMessage, res: ServerResponse, url: URL) => Promise<void>;
 
@@ -78,8 +81,9 @@ function isJsonContentType(value: string | undefined): boolean {
 function singleValues(params: URLSearchParams): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [key, value] of params) {
-    if (key in out) throw new HttpError(400, `query parameter ${key} is given more than once`);
-    out[key] = value;
+    if (Object.hasOwn(out, key))
+      throw new HttpError(400, `query parameter ${key} is given more than once`);
+    Object.defineProperty(out, key, { value, enumerable: true, writable: true });
   }
   return out;
 }
@@ -108,11 +112,12 @@ export function createApiService(options: ApiServiceOptions): ApiHandler {
     const authorization = req.headers.authorization ?? '';
     const secrets = [authorization, unverifiedAccessToken(authorization), jwtSecret];
     const match = router.match(method, path);
-    const routeFields = match.kind === 'found' ? (match.route.redact ?? []) : [];
+    const matched = match.kind === 'found' ? match.route : undefined;
+    const routeFields = matched?.redact ?? [];
 
     let raw: Buffer;
     try {
-      raw = await readBody(req);
+      raw = await readBody(req, matched?.maxBodyBytes ?? DEFAULT_BODY_BYTES);
     } catch (error) {
       sendError(res, error);
       return;
@@ -125,7 +130,11 @@ export function createApiService(options: ApiServiceOptions): ApiHandler {
         string,
         string | string[]
       >,
-      body: redact(bodyForLog(raw), { secrets, fields: routeFields }),
+      body: redact(bodyForLog(raw), {
+        secrets,
+        fields: routeFields,
+        sizeOnly: matched?.logSizeOf ?? [],
+      }),
       status: null,
       time: new Date(state.now()).toISOString(),
     });
@@ -176,6 +185,9 @@ export function createApiService(options: ApiServiceOptions): ApiHandler {
         }
         body = parseJsonBody(raw);
         if (body === undefined) throw new HttpError(400, 'body is missing');
+        if (nestingDepth(body) > MAX_BODY_DEPTH) {
+          throw new HttpError(400, `body nests lists and objects more than ${MAX_BODY_DEPTH} deep`);
+        }
         const problem = validate(body, route.body);
         if (problem) throw new HttpError(400, problem);
       } else if (raw.toString('utf8').trim() !== '') {
