@@ -33,3 +33,5 @@ export {
 } from './records';
 export { isAppInstalled, mailLinkAddress, openInBuiltApp, openUrlStore } from './openers';
 export type { AppLink, StoreApp } from './openers';
+export { useScreenLife } from './useScreenLife';
+export type { ScreenLife } from './useScreenLife';
