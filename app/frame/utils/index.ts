@@ -33,5 +33,3 @@ export {
 } from './records';
 export { isAppInstalled, mailLinkAddress, openInBuiltApp, openUrlStore } from './openers';
 export type { AppLink, StoreApp } from './openers';
-export { useScreenLife } from './useScreenLife';
-export type { ScreenLife } from './useScreenLife';

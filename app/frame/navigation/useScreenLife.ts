@@ -1,7 +1,11 @@
 // What a screen hands to work that outlives a render (a routine's callBack, a timer, a promise's
 // continuation) goes through here, so that none of it acts once the screen has gone: an answer
 // that comes back after the user left neither navigates, nor raises an alert, nor sets state.
-import { useEffect, useRef } from 'react';
+// A screen has gone when it unmounts, or as soon as its route leaves the navigation state: a
+// screen that closes with an animation is drawn a little longer but is no longer there.
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef } from 'react';
+import NavigationService from './NavigationService';
 
 export interface ScreenLife {
   /** Whether the screen still shows. */
@@ -14,14 +18,24 @@ export interface ScreenLife {
   pause(ms: number): Promise<void>;
 }
 
-function createScreenLife(): ScreenLife & { start(): void; end(): void } {
-  let alive = true;
+interface OwnLife extends ScreenLife {
+  start(): void;
+  end(): void;
+}
+
+function createScreenLife(routeKey: () => string | undefined): OwnLife {
+  let mounted = true;
   const timers = new Set<ReturnType<typeof setTimeout>>();
+  const alive = () => {
+    if (!mounted) return false;
+    const key = routeKey();
+    return key === undefined || NavigationService.holdsRoute(key);
+  };
   const after = (ms: number, fn: () => void) => {
-    if (!alive) return () => undefined;
+    if (!alive()) return () => undefined;
     const timer = setTimeout(() => {
       timers.delete(timer);
-      if (alive) fn();
+      if (alive()) fn();
     }, ms);
     timers.add(timer);
     return () => {
@@ -30,19 +44,19 @@ function createScreenLife(): ScreenLife & { start(): void; end(): void } {
     };
   };
   return {
-    alive: () => alive,
+    alive,
     live:
       <A extends unknown[]>(fn: (...args: A) => void) =>
       (...args: A) => {
-        if (alive) fn(...args);
+        if (alive()) fn(...args);
       },
     after,
     pause: (ms) => new Promise<void>((resolve) => void after(ms, resolve)),
     start: () => {
-      alive = true;
+      mounted = true;
     },
     end: () => {
-      alive = false;
+      mounted = false;
       for (const timer of timers) clearTimeout(timer);
       timers.clear();
     },
@@ -51,8 +65,11 @@ function createScreenLife(): ScreenLife & { start(): void; end(): void } {
 
 /** The life of the calling screen: one object for the whole time it is mounted. */
 export function useScreenLife(): ScreenLife {
-  const life = useRef<ReturnType<typeof createScreenLife> | null>(null);
-  life.current ??= createScreenLife();
+  const route = useContext(NavigationRouteContext);
+  const routeKey = useRef(route?.key);
+  routeKey.current = route?.key;
+  const life = useRef<OwnLife | null>(null);
+  life.current ??= createScreenLife(() => routeKey.current);
   useEffect(() => {
     const current = life.current;
     current?.start();
