@@ -15,7 +15,13 @@ import { BookingConfirmationScreen } from './BookingConfirmationScreen';
 
 const room = (name: string): BookingConfirmationParams => ({
   data: { name, address: `${name.toLowerCase()}@rooms.example`, currentStatus: 'Available' },
-  modifiedDateTime: { dateString: '13 Mar 2025', week: 'Thursday', timeString: '10:15 - 10:30' },
+  modifiedDateTime: {
+    dateString: '13 Mar 2025',
+    timeString: '10:15 - 10:30',
+    day: '13',
+    week: 'Thursday',
+    period: '15 mins',
+  },
   postData: {
     start: { dateTime: '2025-03-13T10:15:00', timeZone: 'Asia/Kuala_Lumpur' },
     end: { dateTime: '2025-03-13T10:30:00', timeZone: 'Asia/Kuala_Lumpur' },
