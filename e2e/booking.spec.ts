@@ -88,6 +88,14 @@ async function bookToConfirmation(page: Page, clock: TestClock, dev: DevClient, 
   await dev.waitForRequest((r) => r.path === '/directory/events/findRooms');
 }
 
+/** Room alpha's form, with Ann Lee required and `subject` typed, on a Wednesday morning. */
+async function alphaFormFilled(page: Page, clock: TestClock, dev: DevClient, subject: string) {
+  await bookToConfirmation(page, clock, dev, '2025-03-12T10:07:00+08:00');
+  await page.getByTestId('room-alpha').click();
+  await addRequiredAnn(page);
+  await fillForm(page, subject);
+}
+
 for (const [zone, now, startUtc] of [
   ['Asia/Kuala_Lumpur', '2025-03-12T10:07:00+08:00', '2025-03-13T02:15:00'],
   ['America/New_York', '2025-03-12T10:07:00-04:00', '2025-03-13T14:15:00'],
@@ -228,10 +236,7 @@ test('the confirmation holds while its post runs; left anyway, the next room ope
   dev,
   clock,
 }) => {
-  await bookToConfirmation(page, clock, dev, '2025-03-12T10:07:00+08:00');
-  await page.getByTestId('room-alpha').click();
-  await addRequiredAnn(page);
-  await fillForm(page, 'Held');
+  await alphaFormFilled(page, clock, dev, 'Held');
   await dev.faults({ method: 'POST', path: '/directory/events', delayMs: 2500 });
   await page.getByTestId('confirmation-button').click();
   await expect(page.getByTestId('loading-modal')).toBeVisible();
@@ -266,10 +271,7 @@ test('a failed booking alerts, and a second press sends the kept form', async ({
   dev,
   clock,
 }) => {
-  await bookToConfirmation(page, clock, dev, '2025-03-12T10:07:00+08:00');
-  await page.getByTestId('room-alpha').click();
-  await addRequiredAnn(page);
-  await fillForm(page, 'Retry');
+  await alphaFormFilled(page, clock, dev, 'Retry');
   await dev.faults({ method: 'POST', path: '/directory/events', status: 502 });
   await page.getByTestId('confirmation-button').click();
   await expect(page.getByText('Oops, there seems be some problem…')).toBeVisible();
