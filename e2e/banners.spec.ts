@@ -173,6 +173,38 @@ test.describe('as an administrator', () => {
     await expect(page.getByTestId('whats-up-slide-3')).toBeVisible();
   });
 
+  test('a review closed while its save runs opens no completed page when the save answers', async ({
+    page,
+    dev,
+  }) => {
+    await signIn(page, 'ROLE_ADMIN');
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await navigate(page, 'BannerReview', {
+      titleText: 'Closed early',
+      bodyText: 'Body',
+      image: 'data:image/png;base64,iVBORw0KGgo=',
+      links: [],
+      startDate: '2027-01-06 15:59:00',
+      endDate: '2027-01-07 15:59:00',
+      id: 0,
+    });
+    await expect(page.getByTestId('banner-review-screen')).toBeVisible();
+    await dev.faults({ method: 'POST', path: '/directory/carousalbanner', delayMs: 2000 });
+    const answered = page.waitForEvent('console', {
+      predicate: (message) => message.text().startsWith('Banner created'),
+      timeout: 10_000,
+    });
+    await page.getByTestId('banner-review-finalize').click();
+    await expect(page.getByTestId('banner-review-finalize')).toBeDisabled();
+    await page.getByTestId('banner-review-header-back').click();
+    await expect(page.getByTestId('banner-review-screen')).toHaveCount(0);
+    await answered;
+    await page.waitForTimeout(500);
+    expect(await restLog(dev, 'POST', '/directory/carousalbanner')).toHaveLength(1);
+    await expect(page.getByTestId('banner-completed-screen')).toHaveCount(0);
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+  });
+
   test('an edit: EDIT fills the form, REVIEW pushes a second review, SAVE AS DRAFT updates', async ({
     page,
     dev,

@@ -2,7 +2,7 @@
 // the confirmation and its outcomes.
 import type { Page } from '@playwright/test';
 import { expect, test, type DevClient, type TestClock } from './fixtures.ts';
-import { appState } from './harness/hook.ts';
+import { appState, navigate } from './harness/hook.ts';
 import { signIn } from './harness/signIn.ts';
 
 const ANN = 'd1000000-0000-4000-8000-000000000001';
@@ -86,6 +86,14 @@ async function bookToConfirmation(page: Page, clock: TestClock, dev: DevClient, 
   await chooseSlot(page, '20250313');
   await expect(page.getByTestId('room-alpha')).toBeVisible();
   await dev.waitForRequest((r) => r.path === '/directory/events/findRooms');
+}
+
+/** Room alpha's form, with Ann Lee required and `subject` typed, on a Wednesday morning. */
+async function alphaFormFilled(page: Page, clock: TestClock, dev: DevClient, subject: string) {
+  await bookToConfirmation(page, clock, dev, '2025-03-12T10:07:00+08:00');
+  await page.getByTestId('room-alpha').click();
+  await addRequiredAnn(page);
+  await fillForm(page, subject);
 }
 
 for (const [zone, now, startUtc] of [
@@ -223,15 +231,47 @@ test('a room taken before the confirmation shows the conflict page', async ({
   expect(await booking(page)).toMatchObject({ requiredRecipient: [], optionalRecipient: [] });
 });
 
+test('the confirmation holds while its post runs; left anyway, the next room opens its own form', async ({
+  page,
+  dev,
+  clock,
+}) => {
+  await alphaFormFilled(page, clock, dev, 'Held');
+  await dev.faults({ method: 'POST', path: '/directory/events', delayMs: 2500 });
+  await page.getByTestId('confirmation-button').click();
+  await expect(page.getByTestId('loading-modal')).toBeVisible();
+  // The back key is held while the post runs; the loading view covers the header's arrow.
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('booking-subject')).toBeVisible();
+  // Some other way out (a push message's page, the home) still leaves the screen.
+  await navigate(page, 'Main');
+  await expect(page.getByTestId('confirmation-page')).toHaveCount(0);
+  await expect.poll(async () => (await booking(page)).confirmBookingResponse).toBe('CONFIRMED');
+
+  // The recipient search emptied the tab's list (it shares the room search's loader): search anew.
+  await chooseSlot(page, '20250313');
+  await page.getByTestId('room-Zeta').click();
+  await expect(page.getByTestId('booking-subject')).toBeVisible();
+  await expect(page.getByTestId('booking-tile-1')).toContainText('Zeta');
+  await expect(page.getByText('Meeting Room Confirmed')).toHaveCount(0);
+  expect((await booking(page)).confirmBookingResponse).toBe('CONFIRM');
+  await fillForm(page, 'Second');
+  await page.getByTestId('confirmation-button').click();
+  await expect(page.getByText('Meeting Room Confirmed')).toBeVisible();
+  await expect(page.getByTestId('booking-confirmed-subject')).toHaveText('Second');
+  const posts = (await dev.requests()).filter((r) => r.path === '/directory/events');
+  expect(posts.map((r) => (r.body as { location: { displayName: string } }).location)).toEqual([
+    { displayName: 'alpha' },
+    { displayName: 'Zeta' },
+  ]);
+});
+
 test('a failed booking alerts, and a second press sends the kept form', async ({
   page,
   dev,
   clock,
 }) => {
-  await bookToConfirmation(page, clock, dev, '2025-03-12T10:07:00+08:00');
-  await page.getByTestId('room-alpha').click();
-  await addRequiredAnn(page);
-  await fillForm(page, 'Retry');
+  await alphaFormFilled(page, clock, dev, 'Retry');
   await dev.faults({ method: 'POST', path: '/directory/events', status: 502 });
   await page.getByTestId('confirmation-button').click();
   await expect(page.getByText('Oops, there seems be some problem…')).toBeVisible();

@@ -170,6 +170,24 @@ function getPreviousRoute(): CurrentRoute {
   }
 }
 
+/**
+ * Whether a screen with this route key still stands anywhere in the navigation state (nested
+ * navigators included). A screen closing with an animation is still drawn but already gone
+ * from the state. Without a navigator every key counts as held.
+ */
+function holdsRoute(routeKey: string): boolean {
+  if (!navigator || !navigator.isReady()) return true;
+  const seek = (node: NavigationStateNode | undefined): boolean =>
+    Array.isArray(node?.routes) &&
+    node.routes.some((route) => route.key === routeKey || seek(route.state));
+  try {
+    const root = rootState();
+    return root === null || seek(root);
+  } catch {
+    return true;
+  }
+}
+
 /** The route that was on top when the screen with this key replaced the whole stack. */
 function resetOriginOf(routeKey: string): string | undefined {
   return resetOrigins.get(routeKey);
@@ -191,6 +209,7 @@ const NavigationService = {
   getCurrentRoute,
   getPreviousRoute,
   resetOriginOf,
+  holdsRoute,
   clearForTests,
 };
 

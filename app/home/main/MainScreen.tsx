@@ -15,6 +15,7 @@ import {
   removeAndroidBackButtonHandler,
 } from '../../frame/navigation/navigationFunctions';
 import type { RootStackParamList } from '../../frame/navigation/routes';
+import { useScreenLife } from '../../frame/navigation/useScreenLife';
 import type { RootState } from '../../composition/store';
 import { trackState } from '../../platform/analytics';
 import { exitApp } from '../../platform/appExit';
@@ -111,8 +112,10 @@ function MainContainer(props: ContainerProps & { tabScreens: TabScreens }): Reac
     createBrowsingPointsTimer((award) => latest.current.secondsCompleted(award)),
   );
   useEffect(() => () => browsingTimer.stop(), [browsingTimer]);
+  const { live } = useScreenLife();
 
-  // Start-up, once per mount.
+  // Start-up, once per mount. Its own flag ends with this run of the effect, so handlers a first
+  // run asked for are never installed beside those of the next.
   useEffect(() => {
     let mounted = true;
     const removers: (() => void)[] = [];
@@ -171,7 +174,7 @@ function MainContainer(props: ContainerProps & { tabScreens: TabScreens }): Reac
     trackState('Home');
     trackState('Group Name', { 'group name': props0.profileRole?.groupName });
     if (android) handleAndroidBackButton(backHandler);
-    props0.requestAppVerson({ callBack: onAppVersionCallBack });
+    props0.requestAppVerson({ callBack: live(onAppVersionCallBack) });
     if (role !== AppConstants.NEW_STAFF) {
       requestNecessary(props0);
       if (android) void registerAppWithFCM();
@@ -182,7 +185,7 @@ function MainContainer(props: ContainerProps & { tabScreens: TabScreens }): Reac
       if (android) removeAndroidBackButtonHandler(backHandler);
       for (const remove of removers) remove();
     };
-  }, []);
+  }, [live]);
 
   // Tab reactions, for the office roles only.
   const previousTab = useRef(screenProps.currentTab);

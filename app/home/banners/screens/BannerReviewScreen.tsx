@@ -1,7 +1,11 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { navigateToBannerAdmin, navigateToBannerComplete } from '../../../frame/navigation';
+import {
+  navigateToBannerAdmin,
+  navigateToBannerComplete,
+  useScreenLife,
+} from '../../../frame/navigation';
 import type { RootState } from '../../../composition/store';
 import { openURL } from '../../../platform/links';
 import { frameWidth } from '../../../platform/scaling';
@@ -47,6 +51,8 @@ export function BannerReviewScreen(props: BannerReviewScreenProps): ReactElement
   const bannersHeld = useSelector((state: RootState) => state.adminBannerReducer.bannerData.length);
   // From the first press of a save or the trash until the answer, so a banner is sent once.
   const [busy, setBusy] = useState(false);
+  // A save answered after the review was closed opens no completed page over another screen.
+  const { live } = useScreenLife();
 
   useEffect(() => {
     if (!allowed) return;
@@ -73,10 +79,10 @@ export function BannerReviewScreen(props: BannerReviewScreenProps): ReactElement
     if (busy) return;
     setBusy(true);
     const bannerPost = buildBannerPost(item, finalized, bannersHeld);
-    const callBack = (ok: boolean) => {
+    const callBack = live((ok: boolean) => {
       if (ok) navigateToBannerComplete({ ...bannerPost });
       else setBusy(false);
-    };
+    });
     const id = item.id ?? 0;
     if (id !== 0) dispatch(updateBannerData({ bannerPost, bannerId: id, callBack }));
     else dispatch(submitBannerData({ bannerPost, callBack }));

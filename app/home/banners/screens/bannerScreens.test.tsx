@@ -320,6 +320,27 @@ describe('the review', () => {
     });
   });
 
+  it.each([
+    ['its close cross', () => fireEvent.click(screen.getByTestId('banner-review-header-back'))],
+    ['the back key', () => act(() => pressHardwareBack())],
+  ])(
+    'closed by %s while its save runs, opens no completed page when the save answers',
+    async (_how, close) => {
+      await open('BannerReview', { params: { ...saveItem } });
+      backEnd.answer('POST /directory/carousalbanner', { status: 200, body: {} });
+      const release = backEnd.hold('POST /directory/carousalbanner');
+      fireEvent.click(screen.getByTestId('banner-review-finalize'));
+      await settleInAct();
+      close();
+      await settleInAct();
+      expect(stackEntries().map((entry) => entry.name)).toEqual(['Router', 'Main']);
+      release();
+      await settleInAct();
+      expect(paths()).toEqual(['POST /directory/carousalbanner']);
+      expect(stackEntries().map((entry) => entry.name)).toEqual(['Router', 'Main']);
+    },
+  );
+
   it('saves a draft of an edited banner by its id', async () => {
     await open('BannerReview', { params: { ...saveItem, id: 12 } });
     backEnd.answer('PUT /directory/carousalbanner/12', { status: 200, body: {} });

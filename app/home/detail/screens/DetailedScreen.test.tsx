@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createAppStore, type AppStore } from '../../../composition/store';
+import { navigateDetails } from '../../../frame/navigation';
 import { setLinkTargetForTests } from '../../../platform/links';
 import { renderStack, settleInAct, stackEntries } from '../../../testing/stackHarness';
 import { healthRecordMatches, readDetailItem } from '../detailItem';
@@ -98,6 +99,28 @@ describe('DetailedScreen', () => {
     fireEvent.click(screen.getByText('Read more'));
     await settleInAct();
     expect(opened).toEqual(urls);
+  });
+
+  it('a detail page opened onto the one on the stack shows the new item', async () => {
+    await openDetail({
+      title: 'Town hall',
+      description: 'Friday 3pm',
+      image: 'https://cdn.orvane.test/townhall.png',
+      isBack: true,
+      hideNavTitle: true,
+    });
+    await act(async () => {
+      navigateDetails({
+        title: 'Policy',
+        description: 'Read it',
+        image: 'https://cdn.orvane.test/p.pdf',
+      });
+    });
+    await settleInAct();
+    expect(stackEntries().map((entry) => entry.name)).toEqual(['Router', 'Main', 'DetailedScreen']);
+    expect(screen.getByTestId('detail-title').textContent).toBe('Policy');
+    expect(screen.getByTestId('detail-description').textContent).toBe('Read it');
+    expect(screen.queryByText('Town hall')).toBeNull();
   });
 
   it.each([

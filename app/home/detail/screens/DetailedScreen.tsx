@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useMemo, useState, type ReactElement } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { navigateSymptomsList } from '../../../frame/navigation';
@@ -21,7 +21,8 @@ export function DetailedScreen({ navigation, route }: DetailedScreenProps): Reac
   const healthCompanyInfo = useSelector(
     (state: RootState) => state.healthReducer.healthCompanyInfo,
   );
-  const [item] = useState(() => readDetailItem(route.params));
+  // Going to a detail page already on the stack returns to it with new parameters: it follows them.
+  const item = useMemo(() => readDetailItem(route.params), [route.params]);
   // The quiz form of the button: neither ever changes, so it shows and works as any other.
   const [quizEnded] = useState(false);
   const [alreadyAnswered] = useState(false);

@@ -107,6 +107,24 @@ describe('the composer', () => {
     expect(top()).toBe('Notifications');
   });
 
+  it('closed while its post runs, steps back no further when the answer comes', async () => {
+    await open({ range: [LATER, '2020-01-07T00:00:00'] });
+    type('admin-title', 'Fire drill');
+    type('admin-body', 'At noon');
+    pickHour('11:00');
+    backEnd.answer('POST /directory/notification', { status: 200, body: { id: 1 } });
+    backEnd.answer('GET /directory/notification', { status: 200, body: [] });
+    const release = backEnd.hold('POST /directory/notification');
+    fireEvent.click(screen.getByTestId('admin-submit'));
+    await settleInAct();
+    fireEvent.click(screen.getByTestId('admin-header-back'));
+    await settleInAct();
+    release();
+    await settleInAct();
+    expect(backEnd.requests.map((r) => r.method)).toEqual(['POST', 'GET']);
+    expect(stackEntries().map((entry) => entry.name)).toEqual(['Router', 'Notifications']);
+  });
+
   it('clears the held range and hour when it closes', () => {
     const own = signedInStore('jwt');
     own.dispatch({ type: 'RESPONSE_PROFILE', payload: { role: 'ROLE_ADMIN', staffId: 'OV7' } });

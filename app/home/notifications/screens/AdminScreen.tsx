@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { showBottomSheet } from '../../../frame/app';
 import { AppConstants, BottomSheetConstants } from '../../../frame/constants';
+import { useScreenLife } from '../../../frame/navigation';
 import type { RootState } from '../../../composition/store';
 import { AppButton } from '../../../ui/kit';
 import { strings } from '../../../ui/strings';
@@ -60,7 +61,7 @@ export function AdminScreen(props: AdminScreenProps): ReactElement | null {
   const [isStartDateSame, setIsStartDateSame] = useState(false);
   const [timeError, setTimeError] = useState(false);
   const [loading, setLoading] = useState(false);
-  const mounted = useRef(true);
+  const { live } = useScreenLife();
 
   const hour = 'notificationTime' in heldHour ? heldHour.notificationTime : undefined;
   const isAdmin = profile.role === AppConstants.ADMIN_USER;
@@ -72,7 +73,6 @@ export function AdminScreen(props: AdminScreenProps): ReactElement | null {
 
   useEffect(
     () => () => {
-      mounted.current = false;
       dispatch(resetTimeOnNotification());
     },
     [dispatch],
@@ -113,11 +113,11 @@ export function AdminScreen(props: AdminScreenProps): ReactElement | null {
       submitNotification({
         notificationObject: buildPost({ ...form, endDate }, new Date()),
         staffId: profile.staffId ?? '',
-        callBack: (ok) => {
-          if (!mounted.current) return;
+        // Closed meanwhile, the composer leaves nothing more to do: no second step back.
+        callBack: live((ok) => {
           setLoading(false);
           if (ok) navigation.goBack();
-        },
+        }),
       }),
     );
   };

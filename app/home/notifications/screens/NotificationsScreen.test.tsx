@@ -224,4 +224,18 @@ describe('opening from a push message', () => {
     expect(backEnd.requests.map((r) => r.path)).toEqual(['/directory/notification']);
     expect(top()).toMatchObject({ name: 'DetailedScreen', params: { id: 9 } });
   });
+
+  it('a list closed before the reload answers opens nothing', async () => {
+    const fresh = { ...items[0], id: 9, title: 'Only on the back end' } as NotificationItem;
+    backEnd.answer('GET /directory/notification', { status: 200, body: [fresh] });
+    const release = backEnd.hold('GET /directory/notification');
+    await open('ROLE_USER', pushed('Only on the back end'));
+    fireEvent.click(screen.getByTestId('notifications-header-back'));
+    await settleInAct();
+    release();
+    await settleInAct();
+    expect(backEnd.requests.map((r) => r.path)).toEqual(['/directory/notification']);
+    expect(store.getState().notificationsReducer.notifications.map((item) => item.id)).toEqual([9]);
+    expect(stackEntries().map((entry) => entry.name)).toEqual(['Router', 'Main']);
+  });
 });

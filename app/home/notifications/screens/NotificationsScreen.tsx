@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { showBottomSheet, showCustomAlert } from '../../../frame/app';
 import { AppConstants, BottomSheetConstants } from '../../../frame/constants';
-import { navigateDetails, navigateSymptomsList } from '../../../frame/navigation';
+import { navigateDetails, navigateSymptomsList, useScreenLife } from '../../../frame/navigation';
 import type { RootState } from '../../../composition/store';
 import { scale } from '../../../platform/scaling';
 import { LoaderAnimation, ScreenHeader } from '../../../ui/kit';
@@ -47,6 +47,7 @@ export function NotificationsScreen(props: NotificationsScreenProps): ReactEleme
   // Read by the alert's action when it runs, never from the closure that raised it.
   const pendingDeletion = useRef<DeleteNotificationRequest | null>(null);
   const pushOpened = useRef(false);
+  const { live } = useScreenLife();
 
   const onPressNotification = (item: NotificationItem, admin: boolean) => {
     if (item.title === HEALTH_QUESTIONNAIRE_TITLE) navigateSymptomsList();
@@ -76,9 +77,10 @@ export function NotificationsScreen(props: NotificationsScreenProps): ReactEleme
     dispatch(
       requestNotificationsWithCallBack({
         staffId: freshProfile(state).staffId ?? '',
-        callBack: (ok) => {
+        // A list closed meanwhile opens nothing.
+        callBack: live((ok) => {
           if (ok) openAll(store.getState().notificationsReducer.notifications);
-        },
+        }),
       }),
     );
     // Once, when the screen is created.

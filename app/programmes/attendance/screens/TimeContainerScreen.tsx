@@ -1,6 +1,6 @@
 // The check-in tab: the store, the user, one work-option card whose button checks in or out, and
 // the way to the attendance history. Everything comes through the Main container's properties.
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   Image,
   Pressable,
@@ -13,7 +13,11 @@ import {
 import { useStore } from 'react-redux';
 import type { AlertRecord, CurrentUserRecord } from '../../../frame/app';
 import { AppConstants } from '../../../frame/constants';
-import { navigateTomyReportersScreen, navigateToAttendanceScreen } from '../../../frame/navigation';
+import {
+  navigateTomyReportersScreen,
+  navigateToAttendanceScreen,
+  useScreenLife,
+} from '../../../frame/navigation';
 import { base64ImageObject } from '../../../frame/utils';
 import { formatInZone } from '../../../frame/utils/zone';
 import { useReturnToHomeTab, type TabNavigation } from '../../../home/main';
@@ -130,27 +134,12 @@ export function TimeContainerScreen({
   const remarks = useRef('');
   const selectedItem = useRef<WorkCard | null>(null);
   const reading = useRef<PressReading | null>(null);
-  const mounted = useRef(true);
+  const { alive, live, after } = useScreenLife();
   const answeredOn = useRef<string | null>(null);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-
-  const later = useCallback((action: () => void, ms: number) => {
-    timers.current.push(
-      setTimeout(() => {
-        if (mounted.current) action();
-      }, ms),
-    );
-  }, []);
 
   useEffect(() => {
-    mounted.current = true;
     void readLocation();
     getCheckinCheckOutData({ callBack: () => undefined });
-    const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      for (const timer of pending) clearTimeout(timer);
-    };
     // Mount only: the fix and today's record are asked for once here.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -182,18 +171,17 @@ export function TimeContainerScreen({
       if (loading) sawRequest = true;
       else if (sawRequest) {
         unsubscribe();
-        if (mounted.current) setBusy(false);
+        if (alive()) setBusy(false);
       }
     });
     latest.current.getCheckinCheckOutData({ callBack: () => undefined });
     if (!sawRequest && !store.getState().timeReducer.loadingAttendanceData) {
       unsubscribe();
-      if (mounted.current) setBusy(false);
+      if (alive()) setBusy(false);
     }
   };
 
-  const onCheckinCheckoutSubmitResponse = (ok: boolean): void => {
-    if (!mounted.current) return;
+  const onCheckinCheckoutSubmitResponse = live((ok: boolean): void => {
     if (ok) {
       const checkedIn = todayStatus(latest.current.timeData) !== 'notCheckedIn';
       latest.current.showAlert(
@@ -208,7 +196,7 @@ export function TimeContainerScreen({
       );
     }
     refreshToday();
-  };
+  });
 
   const locationError = (): void => {
     latest.current.showAlert(
@@ -250,7 +238,7 @@ export function TimeContainerScreen({
     const current = reading.current;
     const noFix = (): void => {
       setBusy(false);
-      later(locationError, Math.max(0, NO_FIX_ALERT_DELAY_MS - (Date.now() - confirmedAt)));
+      after(Math.max(0, NO_FIX_ALERT_DELAY_MS - (Date.now() - confirmedAt)), locationError);
     };
     if (current?.fix) {
       send(current.fix);
@@ -259,7 +247,7 @@ export function TimeContainerScreen({
     } else {
       setWaitingForFix(true);
       current.onSettled = () => {
-        if (!mounted.current) return;
+        if (!alive()) return;
         setWaitingForFix(false);
         if (current.fix) send(current.fix);
         else noFix();

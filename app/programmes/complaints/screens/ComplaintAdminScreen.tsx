@@ -6,7 +6,11 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '../../../composition/store';
 import { showBottomSheet } from '../../../frame/app';
 import { BottomSheetConstants } from '../../../frame/constants';
-import { navigateToCompletedComplaint, navigateToComplaintType } from '../../../frame/navigation';
+import {
+  navigateToCompletedComplaint,
+  navigateToComplaintType,
+  useScreenLife,
+} from '../../../frame/navigation';
 import { trackState } from '../../../platform/analytics';
 import {
   AppButton,
@@ -84,7 +88,7 @@ export function ComplaintAdminScreen({
   const [searchText, setSearchText] = useState('');
   const [startingPage, setStartingPage] = useState(0);
   const [loadingModal, setLoadingModal] = useState(false);
-  const mounted = useRef(true);
+  const { live } = useScreenLife();
   const filters = useRef({ ticket: selectedTicketType, sort: selectedSortingType });
   filters.current = { ticket: selectedTicketType, sort: selectedSortingType };
 
@@ -107,12 +111,8 @@ export function ComplaintAdminScreen({
   };
 
   useEffect(() => {
-    mounted.current = true;
     resetAndLoadComplainList(true);
     trackState('Complaint Admin Panel');
-    return () => {
-      mounted.current = false;
-    };
     // Mount only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -155,11 +155,10 @@ export function ComplaintAdminScreen({
     }
   };
 
-  const onComplaintItemCallBack = (ok: boolean): void => {
-    if (!mounted.current) return;
+  const onComplaintItemCallBack = live((ok: boolean): void => {
     setLoadingModal(false);
     if (ok) navigateToCompletedComplaint({ fromAdmin: true });
-  };
+  });
 
   const onPressItem = (item: ComplaintRecord): void => {
     if (item.id === undefined) return;

@@ -1,7 +1,7 @@
 // The complaint form: a network complaint (type 1) with device, when and where, or a dispute with
 // up to five photos; both with product, issue, customer and description. NEXT files it under the
 // loading view and opens the filed complaint.
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '../../../composition/store';
@@ -11,6 +11,7 @@ import { AppConstants, BottomSheetConstants } from '../../../frame/constants';
 import {
   navigateNotificationDateTimeSelect,
   navigateToCompletedComplaint,
+  useScreenLife,
 } from '../../../frame/navigation';
 import { getDateDifferenceString } from '../../../frame/utils/dates';
 import { trackAction, trackState } from '../../../platform/analytics';
@@ -74,14 +75,10 @@ export function FormComplaintScreen({ navigation, route }: FormComplaintScreenPr
   const [imageLengthError, setImageLengthError] = useState(false);
   const [isDatePickerVisible, setDatePickerVisible] = useState(false);
   const [loadingViewVisible, setLoadingViewVisible] = useState(false);
-  const mounted = useRef(true);
+  const { alive, live } = useScreenLife();
 
   useEffect(() => {
-    mounted.current = true;
     trackState('Complaint Form');
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   const startDate = 'startDate' in range ? String(range.startDate ?? '') : '';
@@ -100,7 +97,7 @@ export function FormComplaintScreen({ navigation, route }: FormComplaintScreenPr
 
   const onPressUploadButton = async (): Promise<void> => {
     const picked = await launchImageLibraryMany({ accept: 'image/jpeg,image/png' });
-    if (!mounted.current || picked.kind === 'cancelled') return;
+    if (!alive() || picked.kind === 'cancelled') return;
     if (picked.kind === 'failed') {
       setImageSizeError(true);
       return;
@@ -147,8 +144,8 @@ export function FormComplaintScreen({ navigation, route }: FormComplaintScreenPr
     complaintDescription !== '' &&
     (!network || (deviceType !== '' && customerAddress !== '' && nearestLandmark !== ''));
 
-  const onSubmitResponseCallBack = (ok: boolean): void => {
-    if (!mounted.current) return;
+  // The loading view holds the screen until the answer; a screen gone meanwhile opens nothing.
+  const onSubmitResponseCallBack = live((ok: boolean): void => {
     setLoadingViewVisible(false);
     if (ok) {
       navigateToCompletedComplaint({
@@ -156,7 +153,7 @@ export function FormComplaintScreen({ navigation, route }: FormComplaintScreenPr
         imagesCount: network ? 0 : selectedImages.length,
       });
     }
-  };
+  });
 
   const submit = (): void => {
     if (!enabled || loadingViewVisible) return;

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '../../../composition/store';
-import { navigateToCompletedScreen } from '../../../frame/navigation';
+import { navigateToCompletedScreen, useScreenLife } from '../../../frame/navigation';
 import { trackState } from '../../../platform/analytics';
 import { AppButton, ScreenHeader, type BackNavigation, filledButton } from '../../../ui/kit';
 import { strings } from '../../../ui/strings';
@@ -25,6 +25,7 @@ const journey = (key: string, value: string) => trackState('state-name', { [key]
 
 export function SymptomsListScreen({ navigation }: { navigation?: BackNavigation }): ReactElement {
   const dispatch = useDispatch();
+  const { live } = useScreenLife();
   const statusBarHeight = useSelector((state: RootState) => state.appReducer.statusBarHeight);
   const profile = useSelector((state: RootState) => state.profileReducer.profile);
   const [answers, setAnswers] = useState<SymptomAnswers>(NO_ANSWERS);
@@ -57,9 +58,9 @@ export function SymptomsListScreen({ navigation }: { navigation?: BackNavigation
       submitHealthSymptomsInfo({
         symptomsData: symptomsPayload(answers),
         // Only whether it went: the answers themselves are health data.
-        callBack: (ok) => {
+        callBack: live((ok) => {
           if (__DEV__) console.info(`Self-check answers ${ok ? 'sent' : 'not sent'}`);
-        },
+        }),
       }),
     );
     navigateToCompletedScreen({ healthCondition });

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { AppStore } from '../../../composition/store';
+import { ApiEndpoint } from '../../../frame/constants';
 import { setHttpsTransport } from '../../../platform/https';
 import { setTimeZoneForTests } from '../../../platform/timeZone';
 import { setWorldTimeFetchForTests } from '../../../platform/worldTime';
@@ -13,6 +14,7 @@ import { PrayerCheckinScreen } from './PrayerCheckinScreen';
 import { PrayerRegisterScreen } from './PrayerRegisterScreen';
 
 const BASE = '/directory/prayerRegistration';
+const REGISTRATION = ApiEndpoint.PRAYER_REGISTRATION;
 const TICKET = { prayerTicket: { booked: true }, staffId: 'OV7', ticketNumber: 4, checkInTs: null };
 let backEnd: FakeBackEnd;
 let store: AppStore;
@@ -123,5 +125,32 @@ describe('the prayer registration screen', () => {
     });
     expect(screen.getByTestId('prayer-slots').textContent).toBe('Slots Left: 12');
     expect(screen.getByTestId('prayer-session-date').textContent).toMatch(/^\d+(st|nd|rd|th) /);
+  });
+
+  it('shows the loading view, which holds the screen, while it registers; then the success', async () => {
+    answerWorldTime('2027-01-06T10:00');
+    let backs = 0;
+    render(
+      <Provider store={store}>
+        <PrayerRegisterScreen navigation={{ goBack: () => void (backs += 1) }} />
+        <CustomAlert />
+      </Provider>,
+    );
+    await act(settle);
+    await waitFor(() => {
+      finishModalFade();
+      expect(screen.queryByTestId('loading-modal')).toBeNull();
+    });
+    expect(disabled('prayer-register')).toBe(false);
+    backEnd.answer(`POST ${REGISTRATION}`, { status: 200, body: TICKET });
+    const release = backEnd.hold(`POST ${REGISTRATION}`);
+    fireEvent.click(screen.getByTestId('prayer-register'));
+    await act(settle);
+    expect(screen.getByTestId('loading-modal')).toBeTruthy();
+    release();
+    await act(settle);
+    expect(store.getState().appReducer.alert.title).toBe('Registration Success!');
+    fireEvent.click(screen.getByTestId('custom-alert-primary'));
+    expect(backs).toBe(1);
   });
 });

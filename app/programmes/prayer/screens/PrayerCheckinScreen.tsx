@@ -69,7 +69,8 @@ export function PrayerCheckinScreen({ navigation }: { navigation?: BackNavigatio
   const profileRole = useSelector((state: RootState) => state.appReducer.profileRole);
   const profile = useSelector((state: RootState) => state.profileReducer.profile);
   const ticket = useSelector((state: RootState) => state.prayerReducer.prayerRegistrationInfo);
-  const { kl_time_data, loadingViewVisible, getCurrentKLTime, isMounted } = useWorldTimeLookup();
+  const { kl_time_data, loadingViewVisible, getCurrentKLTime, life } = useWorldTimeLookup();
+  const { alive, live } = life;
   const [buttons, setButtons] = useState<PrayerButtons>({
     cancelDisabled: true,
     checkinDisabled: true,
@@ -83,7 +84,7 @@ export function PrayerCheckinScreen({ navigation }: { navigation?: BackNavigatio
   const lookUp = async () => {
     const answer: WorldTimeRecord = await getCurrentKLTime();
     const time = referenceTime(answer);
-    if (isMounted()) setButtons((current) => buttonRule(time, current));
+    if (alive()) setButtons((current) => buttonRule(time, current));
     return time;
   };
 
@@ -101,8 +102,7 @@ export function PrayerCheckinScreen({ navigation }: { navigation?: BackNavigatio
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const goBack = () => back.current?.goBack();
-  const wait = () => new Promise((resolve) => setTimeout(resolve, CONFIRMATION_WAIT_MS));
+  const goBack = live(() => back.current?.goBack());
 
   /**
    * A confirmed press: the pause after the dialog, a fresh lookup, and the call only while the
@@ -114,10 +114,9 @@ export function PrayerCheckinScreen({ navigation }: { navigation?: BackNavigatio
     done: (time: ReferenceTime) => void,
   ): Promise<void> => {
     setSending(true);
-    await wait();
-    if (!isMounted()) return;
+    await life.pause(CONFIRMATION_WAIT_MS);
     const time = await lookUp();
-    if (!isMounted()) return;
+    if (!alive()) return;
     if (!allows(time)) {
       setSending(false);
       return;
@@ -125,11 +124,10 @@ export function PrayerCheckinScreen({ navigation }: { navigation?: BackNavigatio
     dispatch(
       call({
         userId,
-        callBack: (ok) => {
-          if (!isMounted()) return;
+        callBack: live((ok) => {
           setSending(false);
           if (ok) done(time);
-        },
+        }),
       }),
     );
   };

@@ -43,7 +43,7 @@ export function PrayerRegisterScreen({
   const statusBarHeight = useSelector((state: RootState) => state.appReducer.statusBarHeight);
   const profileRole = useSelector((state: RootState) => state.appReducer.profileRole);
   const count = useSelector((state: RootState) => state.prayerReducer.prayerAvailableCount);
-  const { kl_time_data, loadingViewVisible, getCurrentKLTime, isMounted } = useWorldTimeLookup();
+  const { kl_time_data, loadingViewVisible, getCurrentKLTime, life } = useWorldTimeLookup();
   const [sending, setSending] = useState(false);
   const userId = String(profileRole.staffId ?? '');
   const back = useRef(navigation);
@@ -61,8 +61,8 @@ export function PrayerRegisterScreen({
   const time = referenceTime(kl_time_data);
   const enabled = registerEnabled(time, count) && !sending;
 
-  const onRegistered = (ok: boolean): void => {
-    if (!isMounted()) return;
+  // The loading view holds the screen while the registration runs, so its outcome has a page.
+  const onRegistered = life.live((ok: boolean): void => {
     setSending(false);
     if (!ok) return;
     dispatch(
@@ -75,13 +75,13 @@ export function PrayerRegisterScreen({
         icon: Images.icons.general.ic_done,
         primaryButtonTitle: 'DONE',
         secondaryButtonTitle: '',
-        onPressPrimaryButton: () => {
+        onPressPrimaryButton: life.live(() => {
           trackAction('close_registration_success jumaat prayer');
           back.current?.goBack();
-        },
+        }),
       }),
     );
-  };
+  });
 
   const register = (): void => {
     if (!enabled) return;
@@ -135,7 +135,7 @@ export function PrayerRegisterScreen({
           REGISTER
         </AppButton>
       </View>
-      <LoadingModal visible={loadingViewVisible} />
+      <LoadingModal visible={loadingViewVisible || sending} />
     </View>
   );
 }

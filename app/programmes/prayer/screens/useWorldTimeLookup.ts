@@ -1,6 +1,7 @@
 // The world-time lookup of the prayer screens: the loading modal while it runs, then the answer
 // (or the empty record on any failure) as the screen's `kl_time_data`.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useScreenLife, type ScreenLife } from '../../../frame/navigation';
 import { getKualaLumpurTime, type WorldTimeRecord } from '../../../platform/worldTime';
 
 export interface WorldTimeLookup {
@@ -8,33 +9,25 @@ export interface WorldTimeLookup {
   loadingViewVisible: boolean;
   /** Runs one lookup; resolves with the record it stored (nothing is stored after unmount). */
   getCurrentKLTime: () => Promise<WorldTimeRecord>;
-  /** Whether the screen still shows: late answers and callbacks check it. */
-  isMounted: () => boolean;
+  /** The screen's life: late answers, callbacks and pauses go through it. */
+  life: ScreenLife;
 }
 
 export function useWorldTimeLookup(): WorldTimeLookup {
   const [klTime, setKlTime] = useState<WorldTimeRecord>({});
   const [loadingViewVisible, setLoadingViewVisible] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const life = useScreenLife();
+  const { alive } = life;
 
   const getCurrentKLTime = useCallback(async () => {
     setLoadingViewVisible(true);
     const record = await getKualaLumpurTime();
-    if (mounted.current) {
+    if (alive()) {
       setKlTime(record);
       setLoadingViewVisible(false);
     }
     return record;
-  }, []);
+  }, [alive]);
 
-  const isMounted = useCallback(() => mounted.current, []);
-
-  return { kl_time_data: klTime, loadingViewVisible, getCurrentKLTime, isMounted };
+  return { kl_time_data: klTime, loadingViewVisible, getCurrentKLTime, life };
 }

@@ -6,7 +6,7 @@ import { showBottomSheet } from '../../../frame/app';
 import { BottomSheetConstants } from '../../../frame/constants';
 import { navigateAddRecipients, navigateFeedback, navigateToHome } from '../../../frame/navigation';
 import { addEventListener as onHardwareBack } from '../../../platform/hardwareBack';
-import { FloatingLabelInput, TextArea } from '../../../ui/kit';
+import { FloatingLabelInput, LoadingModal, TextArea } from '../../../ui/kit';
 import { strings } from '../../../ui/strings';
 import { Caption, Colors, Images, Subtitle, Title } from '../../../ui/theme';
 import { ConfirmationPage } from '../../../widgets';
@@ -104,7 +104,17 @@ export function BookingConfirmationScreen({
   const totalPoints = useSelector(
     (state: RootState) => state.pointsReducer.points?.totalPoints as unknown,
   );
-  const status = booking.confirmBookingResponse;
+  // An outcome is shown only for a send of this opening: one that an earlier opening left in the
+  // store (its post answered after it had gone) is no page of this room.
+  const [sentHere, setSentHere] = useState(false);
+  const status = sentHere ? booking.confirmBookingResponse : BookingStatus.Confirm;
+  // While this opening's post runs the screen cannot be left: its outcome must have a page.
+  const saving = sentHere && booking.confirmBookingLoader;
+  const storedStatus = useRef(booking.confirmBookingResponse);
+  storedStatus.current = booking.confirmBookingResponse;
+  useEffect(() => {
+    if (storedStatus.current !== BookingStatus.Confirm) dispatch(resetBooking());
+  }, [dispatch]);
 
   const [searchText, setSearchText] = useState('');
   const [description, setDescription] = useState('');
@@ -150,6 +160,8 @@ export function BookingConfirmationScreen({
     if (!params.postData) return;
     const subject = searchText === '' ? strings('instant_meeting') : searchText;
     if (searchText === '') setSearchText(subject);
+    if (storedStatus.current !== BookingStatus.Confirm) dispatch(resetBooking());
+    setSentHere(true);
     if (isSeries(booking.occuranceType)) {
       const tile: Tile = {
         id: '4',
@@ -163,6 +175,7 @@ export function BookingConfirmationScreen({
   };
 
   const closeConfirmation = () => {
+    if (saving) return;
     if (status === BookingStatus.Confirm) navigation.goBack();
     else leaveResult(true);
   };
@@ -170,6 +183,7 @@ export function BookingConfirmationScreen({
   // The back key on a result page leaves it as the header control does (with the resets).
   const onBack = useRef<() => boolean>(() => false);
   onBack.current = () => {
+    if (saving) return true;
     if (status === BookingStatus.Confirm) return false;
     leaveResult(true);
     return true;
@@ -277,33 +291,36 @@ export function BookingConfirmationScreen({
   );
 
   return (
-    <ConfirmationPage
-      navigation={navigation}
-      statusBarHeight={statusBarHeight}
-      confirmStatus={status}
-      icon={
-        status === BookingStatus.Conflict
-          ? Images.icons.status.ic_warning
-          : Images.icons.booking.ic_confirmed
-      }
-      title={strings('booking_confirmed.title')}
-      subtitle={strings('booking_confirmed.subtitle')}
-      titleDecline={strings('booking_conflict.title')}
-      subtitleDecline={strings('booking_conflict.subtitle')}
-      buttonTitle={[
-        strings('booking_confirm.btn'),
-        strings('booking_confirmed.btn'),
-        strings('booking_conflict.btn'),
-      ]}
-      content={renderConfirmationContent}
-      confirmedContent={renderConfirmedContent}
-      conflictContent={() => null}
-      disableButton={!canConfirm(form, booking.confirmBookingLoader)}
-      buttonFunction={pressConfirm}
-      customBackFunction={closeConfirmation}
-      showFeedbackButton
-      onFeedbackPress={() => navigateFeedback()}
-    />
+    <>
+      <ConfirmationPage
+        navigation={navigation}
+        statusBarHeight={statusBarHeight}
+        confirmStatus={status}
+        icon={
+          status === BookingStatus.Conflict
+            ? Images.icons.status.ic_warning
+            : Images.icons.booking.ic_confirmed
+        }
+        title={strings('booking_confirmed.title')}
+        subtitle={strings('booking_confirmed.subtitle')}
+        titleDecline={strings('booking_conflict.title')}
+        subtitleDecline={strings('booking_conflict.subtitle')}
+        buttonTitle={[
+          strings('booking_confirm.btn'),
+          strings('booking_confirmed.btn'),
+          strings('booking_conflict.btn'),
+        ]}
+        content={renderConfirmationContent}
+        confirmedContent={renderConfirmedContent}
+        conflictContent={() => null}
+        disableButton={!canConfirm(form, booking.confirmBookingLoader)}
+        buttonFunction={pressConfirm}
+        customBackFunction={closeConfirmation}
+        showFeedbackButton
+        onFeedbackPress={() => navigateFeedback()}
+      />
+      <LoadingModal visible={saving} />
+    </>
   );
 }
 
