@@ -6,5 +6,5 @@ export type { CurrentRoute, TopLevelNavigator } from './NavigationService';
 export * from './navigationFunctions';
 export { routeNames, routeDefaults, isRouteName } from './routes';
 export type { RootStackParamList, RouteName, RouteRecord } from './routes';
-export { useScreenLife } from './useScreenLife';
+export { useMountLife, useScreenLife } from './useScreenLife';
 export type { ScreenLife } from './useScreenLife';

@@ -63,17 +63,31 @@ function createScreenLife(routeKey: () => string | undefined): OwnLife {
   };
 }
 
-/** The life of the calling screen: one object for the whole time it is mounted. */
-export function useScreenLife(): ScreenLife {
-  const route = useContext(NavigationRouteContext);
-  const routeKey = useRef(route?.key);
-  routeKey.current = route?.key;
+function useOwnLife(routeKey: () => string | undefined): ScreenLife {
   const life = useRef<OwnLife | null>(null);
-  life.current ??= createScreenLife(() => routeKey.current);
+  life.current ??= createScreenLife(routeKey);
   useEffect(() => {
     const current = life.current;
     current?.start();
     return () => current?.end();
   }, []);
   return life.current;
+}
+
+const noRoute = (): undefined => undefined;
+
+/** The life of the calling screen: one object for the whole time it is mounted. */
+export function useScreenLife(): ScreenLife {
+  const route = useContext(NavigationRouteContext);
+  const routeKey = useRef(route?.key);
+  routeKey.current = route?.key;
+  return useOwnLife(() => routeKey.current);
+}
+
+/**
+ * The same for a piece drawn inside screens that knows no route (the kit's controls): its work
+ * stops only when the piece itself unmounts.
+ */
+export function useMountLife(): ScreenLife {
+  return useOwnLife(noRoute);
 }

@@ -1,7 +1,8 @@
 // The home of new staff: a greeting with Logout, the welcome card, the "Onboarding Pack" slides
 // and the new-staff quick links.
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useScreenLife } from '../../frame/navigation';
 import { frameWidth, verticalScale } from '../../platform/scaling';
 import { FadeInContainer } from '../../ui/kit';
 import { strings } from '../../ui/strings';
@@ -21,20 +22,16 @@ export function NewStaffTabHomeScreen({ navigation, screenProps }: TabScreenProp
   const [elevation, setElevation] = useState(0);
   const [floatingViewHeight, setFloatingViewHeight] = useState(0);
   const [pointsViewHeight, setPointsViewHeight] = useState(0);
-  const mounted = useRef(true);
+  const { alive } = useScreenLife();
 
   useEffect(() => {
-    mounted.current = true;
     void (async () => {
       const slides = await readOrLog('slides', fireStoreGetNewStaffBanners);
-      if (slides && mounted.current) setSlider(slides);
+      if (slides && alive()) setSlider(slides);
       const documents = await readOrLog('quick links', fireStoreGetQuickLinks);
-      if (documents && mounted.current) setEthicsData(documents);
+      if (documents && alive()) setEthicsData(documents);
     })();
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [alive]);
 
   return (
     <FadeInContainer navigation={navigation} animationIsOver={setElevation} style={styles.screen}>

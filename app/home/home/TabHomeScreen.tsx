@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppConstants } from '../../frame/constants';
+import { useScreenLife } from '../../frame/navigation';
 import { verticalScale } from '../../platform/scaling';
 import { FadeInContainer } from '../../ui/kit';
 import { strings } from '../../ui/strings';
@@ -43,14 +44,10 @@ export function TabHomeScreen({ navigation, screenProps }: TabScreenProps): Reac
   const [notificationCount, setNotificationCount] = useState('');
   const [activeSliderType, setActiveSliderType] = useState<0 | 1>(0);
   const [elevation, setElevation] = useState(0);
-  const mounted = useRef(true);
+  const { alive } = useScreenLife();
 
   useEffect(() => {
-    mounted.current = true;
     getBackendBanners();
-    return () => {
-      mounted.current = false;
-    };
     // Once per mount: the banner request.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -61,13 +58,13 @@ export function TabHomeScreen({ navigation, screenProps }: TabScreenProps): Reac
     (record) => {
       void (async () => {
         const slides = await readOrLog('slides', fireStoreGet);
-        if (slides && mounted.current) {
+        if (slides && alive()) {
           setCustomSlider(
             record?.role === AppConstants.ADMIN_USER ? [adminSlide(), ...slides] : slides,
           );
         }
         const documents = await readOrLog('quick links', fireStoreGetQuickLinks);
-        if (documents && mounted.current) setEthicsData(documents);
+        if (documents && alive()) setEthicsData(documents);
       })();
     },
     true,

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { useScreenLife } from '../../frame/navigation';
 import { pickBannerPicture } from './pictureRule';
 
 /**
@@ -8,17 +9,12 @@ import { pickBannerPicture } from './pictureRule';
 export function usePicturePick(initial: string | null = null) {
   const [imageBanner, setImageBanner] = useState<string | null>(initial);
   const [imageSizeError, setImageSizeError] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  // A pick that comes back after its screen has gone changes nothing.
+  const { alive } = useScreenLife();
 
   const onPressUploadButton = async () => {
     const pick = await pickBannerPicture();
-    if (!pick || !mounted.current) return;
+    if (!pick || !alive()) return;
     if (pick.accepted) {
       setImageBanner(pick.image);
       setImageSizeError(false);

@@ -150,6 +150,37 @@ describe('unlock view', () => {
   });
 
   it.each([
+    ['answered', undefined],
+    ['refused', new DOMException('refused', 'UnknownError')],
+  ])('a prompt %s after the unlock view has gone opens nothing', async (_how, refusal) => {
+    authenticator = installFakeAuthenticator();
+    await enrolBiometric();
+    const sign = authenticator.get.getMockImplementation();
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    authenticator.get.mockImplementationOnce(async (request) => {
+      await gate;
+      if (refusal) throw refusal;
+      return sign?.(request);
+    });
+    await renderSession({
+      route: 'Login',
+      params: { availableMethod: 'TOUCH_ID' },
+      app: { ...unlockWith, biometric: 'TOUCH_ID' },
+    });
+    await userEvent.setup().click(screen.getByTestId('unlock-biometric'));
+    await settle();
+    act(() => navigationRef.goBack());
+    expect(stackRoutes()).toEqual(['Router']);
+    release();
+    await settle();
+    expect(stackRoutes()).toEqual(['Router']);
+    expect(screen.queryByTestId('custom-alert')).toBeNull();
+  });
+
+  it.each([
     // how the browser refused, the alert shown
     ['NotAllowedError', null],
     ['AbortError', null],

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { AlertRecord, BiometricChoice } from '../../frame/app';
 import { AppConstants, EntrolMethods } from '../../frame/constants';
-import { navigateToHome, navigateToPIN } from '../../frame/navigation';
+import { navigateToHome, navigateToPIN, useScreenLife } from '../../frame/navigation';
 import {
   authenticateBiometric,
   toBiometricFailure,
@@ -46,14 +46,8 @@ export function UnlockView({
   // Fixed when the view is created.
   const [kind] = useState(availableMethod);
   const prompting = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // A prompt answered after the unlock view has gone (the session lapsed meanwhile) opens nothing.
+  const { alive } = useScreenLife();
 
   const showBiometric = kind !== '' && biometric === kind;
 
@@ -62,9 +56,9 @@ export function UnlockView({
     prompting.current = true;
     try {
       await authenticateBiometric(promptOptions());
-      if (mounted.current) navigateToHome();
+      if (alive()) navigateToHome();
     } catch (error) {
-      if (!mounted.current) return;
+      if (!alive()) return;
       // Only the authenticator's catch-all refusal (what a locked-out sensor reports) is told
       // to the user; a cancelled or unrecognised attempt leaves the view as it is.
       if (toBiometricFailure(error).kind === 'lockedOut') {

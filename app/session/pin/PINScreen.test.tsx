@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { requestPin } from '../../frame/app';
+import { navigationRef } from '../../frame/navigation/AppNavigatorContainer';
 import { installFakeAuthenticator, type FakeAuthenticator } from '../../testing/fakeAuthenticator';
 import { setHttpsTransport } from '../../platform/https';
 import { forgetSignInForTests, noteDirectorySignIn } from '../auth/signInThisRun';
@@ -105,6 +106,20 @@ describe('verify mode', () => {
     await waitFor(() => expect(stackRoutes()).toEqual(['Main']));
     expect(store.getState().appReducer.PIN).toBe(DIGEST_1234);
     expect(backend.requests.every((request) => request.authorization === TEST_JWT)).toBe(true);
+  });
+
+  it('closed while the digest is on its way, a right PIN opens nothing when it arrives', async () => {
+    backend = installFakePinBackend(DIGEST_1234);
+    const release = backend.hold();
+    await renderSession({ ...verifyAt, app: { pinCreated: true, onboarded: true } });
+    await enter('pin-entry', '1234');
+    await userEvent.setup().click(screen.getByTestId('pin-submit'));
+    await settle();
+    act(() => navigationRef.goBack());
+    expect(stackRoutes()).toEqual(['Router']);
+    release();
+    await settle();
+    expect(stackRoutes()).toEqual(['Router']);
   });
 
   describe('when the back end holds no digest, Confirm is never silent', () => {

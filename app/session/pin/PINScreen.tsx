@@ -15,6 +15,7 @@ import {
   resetandnavigateToHome,
   resetandnavigateToLogin,
   resetandnavigateToOnboarding,
+  useScreenLife,
 } from '../../frame/navigation';
 import type { RootState } from '../../composition/store';
 import { enrolBiometric } from '../../platform/biometrics';
@@ -95,7 +96,8 @@ export function PINScreen({ navigation, route }: PINScreenProps) {
   const [enrolling, setEnrolling] = useState(false);
 
   const form = useRef<PinFormHandle>(null);
-  const mounted = useRef(true);
+  // A check or enrolment answered after the screen has gone neither navigates nor sets state.
+  const { alive } = useScreenLife();
   // Wrong entries in verify mode; five lock the form for the life of this screen.
   const attempts = useRef(0);
   const checkInProgress = useRef(false);
@@ -104,11 +106,9 @@ export function PINScreen({ navigation, route }: PINScreenProps) {
   const digestForCheck = useDigestForCheck(verify);
 
   useEffect(() => {
-    mounted.current = true;
     const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardVisible(true));
     const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardVisible(false));
     return () => {
-      mounted.current = false;
       shown.remove();
       hidden.remove();
     };
@@ -132,7 +132,7 @@ export function PINScreen({ navigation, route }: PINScreenProps) {
     setChecking(true);
     try {
       const [digest, stored] = await Promise.all([hashPin(digits), digestForCheck()]);
-      if (!mounted.current || stored === null) return;
+      if (!alive() || stored === null) return;
       if (stored === '') {
         noDigestOnBackEnd();
         return;
@@ -146,7 +146,7 @@ export function PINScreen({ navigation, route }: PINScreenProps) {
       else form.current?.invalidPin();
     } finally {
       checkInProgress.current = false;
-      if (mounted.current) setChecking(false);
+      if (alive()) setChecking(false);
     }
   };
 
@@ -167,7 +167,7 @@ export function PINScreen({ navigation, route }: PINScreenProps) {
     dispatch(createPinLoader(true));
     const previous = app.pin;
     const digest = await hashPin(digits);
-    if (!mounted.current) {
+    if (!alive()) {
       dispatch(createPinLoader(false));
       return;
     }
@@ -232,10 +232,10 @@ export function PINScreen({ navigation, route }: PINScreenProps) {
     setEnrolling(true);
     enrolBiometric()
       .catch(() => {
-        if (mounted.current) setKind(kind, false);
+        if (alive()) setKind(kind, false);
       })
       .finally(() => {
-        if (mounted.current) setEnrolling(false);
+        if (alive()) setEnrolling(false);
       });
   };
 

@@ -7,6 +7,7 @@ import {
   start,
   type AnalyticsEvent,
 } from '../../platform/analytics';
+import { navigationRef } from '../../frame/navigation/AppNavigatorContainer';
 import { installFakeAuthenticator, type FakeAuthenticator } from '../../testing/fakeAuthenticator';
 import { setHttpsTransport } from '../../platform/https';
 import { clearOpenedUrlsForTests, openedUrls, setLinkTargetForTests } from '../../platform/links';
@@ -211,6 +212,31 @@ describe('biometric toggle', () => {
     expect(analytics.find((event) => event.name === 'Settings - Toggle Status')?.context).toEqual({
       item: 'TOUCH_ID',
     });
+  });
+
+  it('an enrolment that ends after the screen has gone stores no choice', async () => {
+    authenticator = installFakeAuthenticator();
+    const enrol = authenticator.create.getMockImplementation();
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    authenticator.create.mockImplementationOnce(async (options) => {
+      await gate;
+      return enrol?.(options);
+    });
+    const store = await openSettings('TOUCH_ID', {
+      pinCreated: true,
+      onboarded: true,
+      PIN: DIGEST_1234,
+    });
+    await userEvent.setup().click(switchOf('settings-biometric-row'));
+    await settle();
+    act(() => navigationRef.goBack());
+    release();
+    await settle();
+    expect(authenticator.create).toHaveBeenCalledTimes(1);
+    expect(store.getState().appReducer.biometric).toBe('');
   });
 
   it('turning it off stores the empty choice without asking the authenticator', async () => {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { saveBiometric } from '../../frame/app';
 import { EntrolMethods, type EntrolMethod } from '../../frame/constants';
-import { navigateToPIN } from '../../frame/navigation';
+import { navigateToPIN, useScreenLife } from '../../frame/navigation';
 import type { RootState } from '../../composition/store';
 import { trackAction, trackState } from '../../platform/analytics';
 import { addAppStateListener, currentAppState, type AppStateStatus } from '../../platform/appState';
@@ -52,22 +52,23 @@ export function SettingsScreen({ navigation, route }: SettingsScreenProps) {
   const [faceId, setFaceId] = useState(biometric === EntrolMethods.FACE_ID);
   const [notification, setNotification] = useState(false);
   const appState = useRef<AppStateStatus>(currentAppState());
-  const mounted = useRef(true);
+  // Answers that come back after the screen has gone (a permission read, an enrolment) change
+  // nothing: an enrolment finished for a screen the user left saves no choice.
+  const { alive } = useScreenLife();
   const enrolling = useRef(false);
   const previousBiometric = useRef(biometric);
 
   const readPermission = useCallback(() => {
     notificationsAllowed()
       .then((allowed) => {
-        if (mounted.current) setNotification(allowed);
+        if (alive()) setNotification(allowed);
       })
       .catch(() => {
-        if (mounted.current) setNotification(false);
+        if (alive()) setNotification(false);
       });
-  }, []);
+  }, [alive]);
 
   useEffect(() => {
-    mounted.current = true;
     trackState('Settings', {});
     const subscription = addAppStateListener((next) => {
       // Back in the foreground: the user may have changed the permission meanwhile.
@@ -76,7 +77,6 @@ export function SettingsScreen({ navigation, route }: SettingsScreenProps) {
     });
     readPermission();
     return () => {
-      mounted.current = false;
       subscription.remove();
     };
   }, [readPermission]);
@@ -108,10 +108,10 @@ export function SettingsScreen({ navigation, route }: SettingsScreenProps) {
     enrolling.current = true;
     enrolBiometric()
       .then(() => {
-        dispatch(saveBiometric(kind));
+        if (alive()) dispatch(saveBiometric(kind));
       })
       .catch(() => {
-        if (mounted.current) setKind(kind, false);
+        if (alive()) setKind(kind, false);
       })
       .finally(() => {
         enrolling.current = false;
@@ -127,7 +127,7 @@ export function SettingsScreen({ navigation, route }: SettingsScreenProps) {
       const status = await pushAuthorizationStatus();
       if (status === 'notDetermined') {
         const answer = await requestPushAuthorization();
-        if (answer === 'authorized' && mounted.current) setNotification(true);
+        if (answer === 'authorized' && alive()) setNotification(true);
         return;
       }
       await openURL('app-settings://').catch(() => {});

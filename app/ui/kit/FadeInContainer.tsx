@@ -1,6 +1,7 @@
 import { useContext, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
+import { useMountLife } from '../../frame/navigation/useScreenLife';
 import { NATIVE_DRIVER } from '../theme';
 
 /** The part of a screen's navigation object that the container listens to. */
@@ -46,19 +47,12 @@ export function FadeInContainer({
 
   const [opacity] = useState(() => new Animated.Value(0));
   const [isFocus, setIsFocus] = useState(false);
-  const mounted = useRef(false);
+  const { alive } = useMountLife();
   const latestReport = useRef(animationIsOver);
 
   useEffect(() => {
     latestReport.current = animationIsOver;
   });
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const fadeCount = useRef(0);
   const fade = (thenReport: number): void => {
@@ -72,7 +66,7 @@ export function FadeInContainer({
       // A fade cut short by a newer one still reports, so the owner hears every focus change in
       // order; one stopped because the container went away reports nothing.
       const overtaken = thisFade !== fadeCount.current;
-      if (mounted.current && (finished || overtaken)) latestReport.current?.(thenReport);
+      if (alive() && (finished || overtaken)) latestReport.current?.(thenReport);
     });
   };
   const fadeRef = useRef(fade);

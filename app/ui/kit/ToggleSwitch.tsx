@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Animated, Easing, StyleSheet, type PanResponderCallbacks } from 'react-native';
+import { useMountLife } from '../../frame/navigation/useScreenLife';
 import { moderateScale } from '../../platform/scaling';
 import { Colors, NATIVE_DRIVER } from '../theme';
 import { createDragGesture, type DragCallback } from './createDragGesture';
@@ -59,7 +60,7 @@ export function ToggleSwitch({
   const slidingTo = useRef<boolean | null>(null);
   const slideCount = useRef(0);
   const reportedThisGesture = useRef(false);
-  const mounted = useRef(true);
+  const { alive } = useMountLife();
 
   const latest = useRef({ id, toggleStatus });
   latest.current = { id, toggleStatus };
@@ -85,7 +86,7 @@ export function ToggleSwitch({
       }),
     ]).start(({ finished }) => {
       // A newer slide took over and will settle the position; or the switch has gone.
-      if (thisSlide !== slideCount.current || !finished || !mounted.current) return;
+      if (thisSlide !== slideCount.current || !finished || !alive()) return;
       slidingTo.current = null;
       setIsTurnOn(target);
       setSlidesEnded((n) => n + 1);
@@ -134,13 +135,6 @@ export function ToggleSwitch({
       onRelease,
     );
   });
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // Follow the owner: after every update, go where `toggle` says unless already on the way.
   useEffect(() => {

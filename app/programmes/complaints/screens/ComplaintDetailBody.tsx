@@ -5,6 +5,7 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-nat
 import { showCustomAlert } from '../../../frame/app';
 import { Config } from '../../../frame/config';
 import { AppConstants } from '../../../frame/constants';
+import { useScreenLife } from '../../../frame/navigation';
 import { saveToDownloads } from '../../../platform/downloads';
 import { setClipboardString } from '../../../platform/clipboard';
 import { hasStorageWritePermission } from '../../../platform/storagePermission';
@@ -37,6 +38,8 @@ export function ComplaintDetailBody({
   attendToComplaint,
 }: ComplaintDetailBodyProps): ReactElement {
   const [copyTextModal, setCopyTextModal] = useState(false);
+  // A write that finishes after the page has gone raises no alert over another screen.
+  const { alive, live } = useScreenLife();
   const fromAdmin = itemObject.fromAdmin === true;
   const network = record.complaintType?.id === 1;
   const photos = attachmentsOf(record);
@@ -54,7 +57,7 @@ export function ComplaintDetailBody({
       primaryButtonTitle: 'Done',
       secondaryButtonTitle: '',
     });
-  const onDownloadImages = () => attachmentAlert('Images download completed!', 'done');
+  const onDownloadImages = live(() => attachmentAlert('Images download completed!', 'done'));
   const onDownloadImagesError = () => attachmentAlert('Unable to download Images!', 'warning');
 
   const submitAttend = (): void => {
@@ -76,7 +79,7 @@ export function ComplaintDetailBody({
 
   /** Every photo starts its write at once; each finished one raises its own alert. */
   const downloadAttachments = async (): Promise<void> => {
-    if (!(await hasStorageWritePermission())) return;
+    if (!(await hasStorageWritePermission()) || !alive()) return;
     photos.forEach((uri, position) => {
       const file = photoFile(record.referenceId ?? '', position, uri);
       if (file === null) {

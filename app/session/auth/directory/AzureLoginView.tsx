@@ -9,6 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useScreenLife } from '../../../frame/navigation';
 import { WebView, type WebViewNavigation } from '../../../platform/webView';
 import { Caption } from '../../../ui/theme';
 import { Auth, SignInFailure } from './Auth';
@@ -56,7 +57,8 @@ export function AzureLoginView({
   });
   const [phase, setPhase] = useState<Phase>('web');
   const caught = useRef(false);
-  const mounted = useRef(true);
+  // A token answer that arrives after the sign-in screen has gone reaches nobody.
+  const { alive } = useScreenLife();
   const { height } = useWindowDimensions();
 
   // The latest callbacks, so a late token answer reaches the current owner.
@@ -64,13 +66,6 @@ export function AzureLoginView({
   useEffect(() => {
     callbacks.current = { onSuccess, onFailure };
   });
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const onNavigationStateChange = useCallback(
     (navigation: WebViewNavigation) => {
@@ -85,12 +80,12 @@ export function AzureLoginView({
       }
       auth.getTokenFromCode(result.code).then(
         (token) => {
-          if (!mounted.current) return;
+          if (!alive()) return;
           azureInstance.setToken(token);
           callbacks.current.onSuccess();
         },
         (error: unknown) => {
-          if (!mounted.current) return;
+          if (!alive()) return;
           const failure =
             error instanceof SignInFailure
               ? error
@@ -99,7 +94,7 @@ export function AzureLoginView({
         },
       );
     },
-    [auth, azureInstance, logoutMode],
+    [alive, auth, azureInstance, logoutMode],
   );
 
   if (phase === 'loading') {
