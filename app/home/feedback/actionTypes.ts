@@ -1,8 +1,8 @@
 // Action types of the feedback slice; each value equals its name.
 
 /**
- * The one loader type of sends and searches: the directory and booking slices handle the same
- * text, so a send also shows their loaders as busy, and their searches set this slice's loader.
+ * The loader type of sends and user searches: the directory slice handles the same text, so a
+ * send also shows its loader as busy, and its searches set this slice's loader.
  */
 export const ENABLE_SEARCH_LOADER = 'ENABLE_SEARCH_LOADER';
 export const REQUEST_FEEDBACK = 'REQUEST_FEEDBACK';

@@ -55,9 +55,9 @@ describe('the feedback routines', () => {
     store.dispatch(sendFeedback(post));
     await settle();
     expect(feedback()).toEqual({ feedbackStatus: 'CONFIRM', feedbackLoader: true });
-    // The shared loader type shows the directory's and the booking's searches busy too.
+    // The shared loader type shows the directory's search busy too; the room search has its own.
     expect(store.getState().directoryReducer.searchLoading).toBe(true);
-    expect(store.getState().bookingReducer.searchRoomLoading).toBe(true);
+    expect(store.getState().bookingReducer.searchRoomLoading).toBe(false);
     expect(backEnd.requests.at(-1)?.body).toEqual(post);
     release();
     await settle();

@@ -1,7 +1,11 @@
 // Action types of the booking slice; each value equals its name.
 
-/** Also handled by the directory and feedback slices: one search loader for all three. */
-export const ENABLE_SEARCH_LOADER = 'ENABLE_SEARCH_LOADER';
+/**
+ * The room search's own loader. The directory's user search and the feedback send have a loader
+ * type of their own, which the room list does not follow: it would empty the list until the next
+ * room search.
+ */
+export const ENABLE_ROOM_SEARCH_LOADER = 'ENABLE_ROOM_SEARCH_LOADER';
 export const REQUEST_NEXT_HOUR_ROOMS = 'REQUEST_NEXT_HOUR_ROOMS';
 export const RESPONSE_NEXT_HOUR_ROOMS = 'RESPONSE_NEXT_HOUR_ROOMS';
 export const REQUEST_MEETING_ROOMS = 'REQUEST_MEETING_ROOMS';

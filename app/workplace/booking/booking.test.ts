@@ -88,13 +88,27 @@ describe('the room search', () => {
     expect(alert()).toMatchObject({ show: true, type: 'SOMETHING_WENT_WRONG' });
   });
 
-  it('follows a directory search on the shared loader', async () => {
+  it('has a loader of its own: a user search leaves it off, and a room search no other loader', async () => {
     backEnd.answer('GET /directory/users/search', { status: 200, body: { users: [] } });
-    const release = backEnd.hold('GET /directory/users/search');
+    const releaseUsers = backEnd.hold('GET /directory/users/search');
     store.dispatch(searchUser('ann'));
     await settle();
-    expect(booking().searchRoomLoading).toBe(true);
-    release();
+    expect(store.getState().directoryReducer.searchLoading).toBe(true);
+    expect(booking().searchRoomLoading).toBe(false);
+    releaseUsers();
+    await settle();
+
+    backEnd.answer('GET /directory/events/findRooms', { status: 200, body: [room('Zeta')] });
+    const releaseRooms = backEnd.hold('GET /directory/events/findRooms');
+    store.dispatch(searchMeetingRooms(query));
+    await settle();
+    const state = store.getState();
+    expect([
+      state.bookingReducer.searchRoomLoading,
+      state.directoryReducer.searchLoading,
+      state.feedbackReducer.feedbackLoader,
+    ]).toEqual([true, false, false]);
+    releaseRooms();
     await settle();
     expect(booking().searchRoomLoading).toBe(false);
   });

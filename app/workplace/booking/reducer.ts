@@ -60,7 +60,7 @@ function withRecipient(list: DirectoryUser[], user: DirectoryUser): DirectoryUse
 }
 
 export const bookingReducer = createReducer<BookingState>(initialState, {
-  [T.ENABLE_SEARCH_LOADER]: (state, action) => ({
+  [T.ENABLE_ROOM_SEARCH_LOADER]: (state, action) => ({
     ...state,
     searchRoomLoading: payloadOf<boolean>(action),
   }),

@@ -6,7 +6,7 @@ import type { ActionRecord } from '../../frame/store/createReducer';
 import * as api from './api';
 import {
   ENABLE_CONFIRM_BOOKING_LOADER,
-  ENABLE_SEARCH_LOADER,
+  ENABLE_ROOM_SEARCH_LOADER,
   RESPONSE_CONFIRM_BOOKING,
   RESPONSE_MEETING_ROOMS,
 } from './actionTypes';
@@ -27,7 +27,7 @@ function statusOf(failure: unknown): unknown {
 export function* bookingSearchRoomSaga(
   action: ActionRecord<RoomSearchQuery | RoomNameSearchQuery>,
 ): Generator<unknown, void, never> {
-  yield put({ type: ENABLE_SEARCH_LOADER, payload: true });
+  yield put({ type: ENABLE_ROOM_SEARCH_LOADER, payload: true });
   try {
     const jwt: string = yield select(token);
     const result: ApiResult = yield call(
@@ -37,10 +37,10 @@ export function* bookingSearchRoomSaga(
     );
     // The room list needs a list: any other answer fails as a broken answer does.
     if (!Array.isArray(result.data)) throw result;
-    yield put({ type: ENABLE_SEARCH_LOADER, payload: false });
+    yield put({ type: ENABLE_ROOM_SEARCH_LOADER, payload: false });
     yield put({ type: RESPONSE_MEETING_ROOMS, payload: result.data });
   } catch (error) {
-    yield put({ type: ENABLE_SEARCH_LOADER, payload: false });
+    yield put({ type: ENABLE_ROOM_SEARCH_LOADER, payload: false });
     yield call(handleErrors, error);
   }
 }

@@ -106,13 +106,13 @@ describe('the user search', () => {
     expect(directory().searchResult).toBeUndefined();
   });
 
-  it('switches the directory, booking and feedback loaders with one action', () => {
+  it('switches the directory and feedback loaders with one action, and not the room search', () => {
     store.dispatch({ type: ENABLE_SEARCH_LOADER, payload: true });
     const state = store.getState();
     expect([
       state.directoryReducer.searchLoading,
       state.bookingReducer.searchRoomLoading,
       state.feedbackReducer.feedbackLoader,
-    ]).toEqual([true, true, true]);
+    ]).toEqual([true, false, true]);
   });
 });

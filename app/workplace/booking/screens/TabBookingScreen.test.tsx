@@ -6,6 +6,8 @@ import type { AppStore } from '../../../composition/store';
 import type { TabNavigation } from '../../../home/main';
 import { setHttpsTransport } from '../../../platform/https';
 import { setTimeZoneForTests } from '../../../platform/timeZone';
+import { sendFeedback } from '../../../home/feedback';
+import { searchUser } from '../../directory';
 import { signedInStore } from '../../../testing/signedInStore';
 import { renderStack, settleInAct, stackEntries } from '../../../testing/stackHarness';
 import {
@@ -18,7 +20,11 @@ import { TabBookingScreen } from './TabBookingScreen';
 
 // The routines load with the first search; here they are loaded before the tests time them.
 beforeAll(async () => {
-  await import('../routines');
+  await Promise.all([
+    import('../routines'),
+    import('../../directory/routines'),
+    import('../../../home/feedback/sagas'),
+  ]);
 });
 
 let store: AppStore;
@@ -143,5 +149,32 @@ describe('TabBookingScreen', () => {
     expect(screen.queryByTestId('room-alpha')).toBeNull();
     expect(screen.getByText('Select date & time')).toBeTruthy();
     expect(screen.getByText('Please select date/time and meeting room floor')).toBeTruthy();
+  });
+
+  it.each([
+    ['a user search (the directory, the recipient screen)', () => searchUser('ann')],
+    ['a feedback send', () => sendFeedback({ rating: 'VERY_SATISFIED', comment: 'ok' })],
+  ])('keeps the listed rooms and shows no loader while %s runs', async (_what, action) => {
+    act(() => void store.dispatch(setFloorType('13A')));
+    act(() => void store.dispatch(saveTimeOnBooking(slot)));
+    await settleInAct();
+    expect(screen.getByTestId('room-alpha')).toBeTruthy();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    setHttpsTransport(async (request) => {
+      searches.push(request.url.slice(request.url.indexOf('/directory')));
+      await held;
+      return { status: 200, bodyText: JSON.stringify({ users: [] }) };
+    });
+    act(() => void store.dispatch(action()));
+    await settleInAct();
+    expect(searches).toHaveLength(2);
+    expect(screen.queryByTestId('room-loader')).toBeNull();
+    release();
+    await settleInAct();
+    expect(screen.getByTestId('room-alpha')).toBeTruthy();
+    expect(screen.queryByTestId('no-room')).toBeNull();
   });
 });
