@@ -42,6 +42,7 @@ const screens = {
   BannerCompleted: stubScreen('BannerCompleted'),
   Notifications: stubScreen('Notifications'),
   AdminScreen: stubScreen('AdminScreen'),
+  DetailedScreen: stubScreen('DetailedScreen'),
 };
 
 interface Entry {
@@ -131,6 +132,24 @@ describe('navigate', () => {
     expect(stack()).toEqual([
       { name: 'Router' },
       { name: 'BannerReview', params: { id: 1, titleText: 'b' } },
+    ]);
+  });
+
+  it('to the detail page on the stack goes back to it with the new record in place of its own', async () => {
+    await mountStack();
+    run(() => {
+      nav.navigateDetails({ title: 'Town hall', image: 'a.png', isBack: true });
+      nav.navigateToQR();
+      nav.navigateDetails({ title: 'Policy', image: 'p.pdf' });
+    });
+    expect(stack()).toEqual([
+      { name: 'Router' },
+      { name: 'DetailedScreen', params: { title: 'Policy', image: 'p.pdf' } },
+    ]);
+    run(() => nav.navigateDetails({ title: 'Menu' }));
+    expect(stack()).toEqual([
+      { name: 'Router' },
+      { name: 'DetailedScreen', params: { title: 'Menu' } },
     ]);
   });
 

@@ -1,8 +1,10 @@
 // The one handle on the root stack for code outside the screens. It applies the app's own rules
 // on top of the navigator: navigating to a route that is already on the stack goes back to the
 // lowest such screen and merges the new parameters into its own; push always adds a screen.
+// A route that shows one whole record (the detail page) goes back the same way but takes the new
+// record in place of its own (`navigateAfresh`), so nothing of the previous item stays.
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
-import { routeNames } from './routes';
+import { routeDefaults, routeNames, type RouteName } from './routes';
 
 /** A navigation state node as the navigator holds it (possibly partial for nested navigators). */
 export interface NavigationStateNode {
@@ -83,10 +85,18 @@ function setTopLevelNavigator(navigatorRef: TopLevelNavigator): void {
 }
 
 function navigate(routeName: string, params?: object): void {
-  whenReady(() => navigateNow(routeName, params));
+  whenReady(() => navigateNow(routeName, params, 'merge'));
 }
 
-function navigateNow(routeName: string, params?: object): void {
+function navigateAfresh(routeName: string, params?: object): void {
+  whenReady(() => navigateNow(routeName, params, 'replace'));
+}
+
+function navigateNow(
+  routeName: string,
+  params: object | undefined,
+  mode: 'merge' | 'replace',
+): void {
   const state = rootState();
   if (!state || !knownRoutes.has(routeName)) return;
   const index = state.routes.findIndex((route) => route.name === routeName);
@@ -96,7 +106,19 @@ function navigateNow(routeName: string, params?: object): void {
   }
   const top = state.routes.length - 1;
   if (index < top) navigator?.dispatch(targeted(StackActions.pop(top - index), state));
-  if (hasParams(params)) {
+  if (mode === 'replace') {
+    // What a fresh screen of the route would get: its defaults under the new record.
+    const defaults = routeDefaults[routeName as RouteName];
+    navigator?.dispatch(
+      targeted(
+        {
+          ...CommonActions.replaceParams(defaults ? { ...defaults, ...params } : (params ?? {})),
+          source: state.routes[index].key,
+        },
+        state,
+      ),
+    );
+  } else if (hasParams(params)) {
     navigator?.dispatch(
       targeted({ ...CommonActions.setParams(params), source: state.routes[index].key }, state),
     );
@@ -203,6 +225,7 @@ function clearForTests(): void {
 const NavigationService = {
   setTopLevelNavigator,
   navigate,
+  navigateAfresh,
   push,
   fullReset,
   goBack,

@@ -17,6 +17,12 @@ const go =
   (params?: ParamsOf<R>): void =>
     NavigationService.navigate(route, params);
 
+/** As `go`, but a screen of the route already on the stack takes the record in place of its own. */
+const goAfresh =
+  <R extends RouteName>(route: R) =>
+  (params?: ParamsOf<R>): void =>
+    NavigationService.navigateAfresh(route, params);
+
 const pushTo =
   <R extends RouteName>(route: R) =>
   (params?: ParamsOf<R>): void =>
@@ -44,7 +50,7 @@ export const navigateToProfile = go('Profile');
 export const navigateToQR = go('MyQR');
 export const navigateNotifications = go('Notifications');
 export const navigateDirectoryProfile = go('DirectoryProfile');
-export const navigateDetails = go('DetailedScreen');
+export const navigateDetails = goAfresh('DetailedScreen');
 export const navigateAdminContainer = go('AdminScreen');
 export const navigateCheckList = go('CheckListScreen');
 export const navigateSymptomsList = go('SymptomsListScreen');

@@ -101,7 +101,7 @@ describe('DetailedScreen', () => {
     expect(opened).toEqual(urls);
   });
 
-  it('a detail page opened onto the one on the stack shows the new item', async () => {
+  it('a detail page opened onto the one on the stack shows the new item, none of the old one', async () => {
     await openDetail({
       title: 'Town hall',
       description: 'Friday 3pm',
@@ -121,6 +121,15 @@ describe('DetailedScreen', () => {
     expect(screen.getByTestId('detail-title').textContent).toBe('Policy');
     expect(screen.getByTestId('detail-description').textContent).toBe('Read it');
     expect(screen.queryByText('Town hall')).toBeNull();
+    // The notification's picture form and hidden header title stay with the notification.
+    expect(stackEntries().at(-1)?.params).toEqual({
+      title: 'Policy',
+      description: 'Read it',
+      image: 'https://cdn.orvane.test/p.pdf',
+    });
+    expect(screen.getByTestId('detail-document')).toBeTruthy();
+    expect(screen.queryByTestId('detail-image')).toBeNull();
+    expect(screen.queryAllByText('Policy')).toHaveLength(2);
   });
 
   it.each([
