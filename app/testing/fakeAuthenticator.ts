@@ -6,6 +6,11 @@ import { vi, type Mock } from 'vitest';
 export interface FakeAuthenticator {
   create: Mock<(options: CredentialCreationOptions) => Promise<unknown>>;
   get: Mock<(options: CredentialRequestOptions) => Promise<unknown>>;
+  /**
+   * Holds the next call of `create` or `get` until the returned function is called; it then
+   * answers as it would have, or throws `refusal` when one is given.
+   */
+  holdNext(call: 'create' | 'get', refusal?: unknown): () => void;
   /** Undoes the installation. */
   uninstall(): void;
 }
@@ -63,6 +68,20 @@ export function installFakeAuthenticator(
         },
       };
     }),
+    holdNext(call, refusal) {
+      let release = (): void => undefined;
+      const gate = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const mock = fake[call] as Mock<(options: unknown) => Promise<unknown>>;
+      const answer = mock.getMockImplementation();
+      mock.mockImplementationOnce(async (options) => {
+        await gate;
+        if (refusal !== undefined) throw refusal;
+        return answer?.(options);
+      });
+      return () => release();
+    },
     uninstall() {
       vi.unstubAllGlobals();
       delete (navigator as { credentials?: unknown }).credentials;

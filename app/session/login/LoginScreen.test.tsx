@@ -155,16 +155,7 @@ describe('unlock view', () => {
   ])('a prompt %s after the unlock view has gone opens nothing', async (_how, refusal) => {
     authenticator = installFakeAuthenticator();
     await enrolBiometric();
-    const sign = authenticator.get.getMockImplementation();
-    let release = () => {};
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    authenticator.get.mockImplementationOnce(async (request) => {
-      await gate;
-      if (refusal) throw refusal;
-      return sign?.(request);
-    });
+    const release = authenticator.holdNext('get', refusal);
     await renderSession({
       route: 'Login',
       params: { availableMethod: 'TOUCH_ID' },

@@ -216,15 +216,7 @@ describe('biometric toggle', () => {
 
   it('an enrolment that ends after the screen has gone stores no choice', async () => {
     authenticator = installFakeAuthenticator();
-    const enrol = authenticator.create.getMockImplementation();
-    let release = () => {};
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    authenticator.create.mockImplementationOnce(async (options) => {
-      await gate;
-      return enrol?.(options);
-    });
+    const release = authenticator.holdNext('create');
     const store = await openSettings('TOUCH_ID', {
       pinCreated: true,
       onboarded: true,
