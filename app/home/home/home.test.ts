@@ -40,15 +40,23 @@ describe('the back-end slides', () => {
 const rowOf = (table: typeof mainQuickLinks, id: string) => table.find((row) => row.id === id)!;
 const ETHICS = { title: 'Code of Ethics', description: 'Act with integrity.' };
 
+/** Records every navigation to a route, merging or taking a whole record, without navigating. */
+function spyOnNavigation() {
+  const navigate = vi.fn((_route: string, _params?: object) => undefined);
+  vi.spyOn(NavigationService, 'navigate').mockImplementation(navigate);
+  vi.spyOn(NavigationService, 'navigateAfresh').mockImplementation(navigate);
+  return navigate;
+}
+
 describe('onPressQuickItem', () => {
-  let navigate: ReturnType<typeof vi.spyOn>;
+  let navigate: ReturnType<typeof spyOnNavigation>;
   beforeEach(() => {
-    navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    navigate = spyOnNavigation();
     setLinkTargetForTests({ canOpen: (url) => /^https?:/.test(url), open: () => undefined });
     clearOpenedUrlsForTests();
   });
   afterEach(() => {
-    navigate.mockRestore();
+    vi.restoreAllMocks();
     setLinkTargetForTests(null);
   });
 
@@ -178,11 +186,11 @@ describe('the quick-link tables', () => {
 });
 
 describe('a cloud slide', () => {
-  let navigate: ReturnType<typeof vi.spyOn>;
+  let navigate: ReturnType<typeof spyOnNavigation>;
   beforeEach(() => {
-    navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    navigate = spyOnNavigation();
   });
-  afterEach(() => navigate.mockRestore());
+  afterEach(() => vi.restoreAllMocks());
 
   it.each([
     [{ key: 'admin', image: 'x' }, 'ROLE_ADMIN', 'BannerContainer'],
