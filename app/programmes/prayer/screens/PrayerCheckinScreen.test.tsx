@@ -124,4 +124,28 @@ describe('the prayer registration screen', () => {
     expect(screen.getByTestId('prayer-slots').textContent).toBe('Slots Left: 12');
     expect(screen.getByTestId('prayer-session-date').textContent).toMatch(/^\d+(st|nd|rd|th) /);
   });
+
+  it('keeps REGISTER off once the slot is booked, after the success alert is tapped away', async () => {
+    answerWorldTime('2027-01-07T09:00');
+    backEnd.answer(`GET ${BASE}/ticket/OV7`, {
+      status: 200,
+      body: { prayerTicket: { booked: false } },
+    });
+    await mount(PrayerRegisterScreen);
+    finishModalFade();
+    expect(disabled('prayer-register')).toBe(false);
+    backEnd.answer(`POST ${BASE}`, { status: 200, body: TICKET });
+    backEnd.answer(`GET ${BASE}/ticket/OV7`, { status: 200, body: TICKET });
+    fireEvent.click(screen.getByTestId('prayer-register'));
+    await act(settle);
+    expect(store.getState().appReducer.alert.title).toBe('Registration Success!');
+    fireEvent.click(screen.getByTestId('custom-alert-backdrop'));
+    finishModalFade();
+    await act(settle);
+    expect(store.getState().appReducer.alert.show).toBe(false);
+    expect(disabled('prayer-register')).toBe(true);
+    fireEvent.click(screen.getByTestId('prayer-register'));
+    await act(settle);
+    expect(posts()).toEqual([BASE]);
+  });
 });
