@@ -54,6 +54,41 @@ test('registers on a Monday for that Friday, and the tile then shows the booking
   await expect(page.getByTestId('prayer-status')).toHaveText('Booked!');
 });
 
+test('after a success tapped away REGISTER stays off, so no second registration is sent', async ({
+  page,
+  dev,
+}) => {
+  await home(page);
+  await dev.worldTime(MONDAY);
+  await tile(page).click();
+  await expect(page.getByTestId('loading-modal')).toHaveCount(0);
+  await page.getByTestId('prayer-register').click();
+  await expect(page.getByTestId('custom-alert-title')).toHaveText('Registration Success!');
+  await page.getByTestId('custom-alert-backdrop').click({ position: { x: 10, y: 10 } });
+  await expect(page.getByTestId('custom-alert')).toHaveCount(0);
+  await expect(page.getByTestId('prayer-register')).toBeDisabled();
+  expect(await posts(dev, BASE)).toHaveLength(1);
+});
+
+test('a ticket read that fails after the registration leaves its alert up, with REGISTER off', async ({
+  page,
+  dev,
+}) => {
+  await home(page);
+  await dev.worldTime(MONDAY);
+  await tile(page).click();
+  await expect(page.getByTestId('loading-modal')).toHaveCount(0);
+  await expect(page.getByTestId('prayer-register')).toBeEnabled();
+  await dev.faults({ method: 'GET', path: `${BASE}/ticket/OV10231`, status: 500 });
+  await page.getByTestId('prayer-register').click();
+  const title = page.getByTestId('custom-alert-title');
+  await expect(title).toHaveText('Our app needs a Coffee break too…');
+  await page.waitForTimeout(500);
+  await expect(title).toHaveText('Our app needs a Coffee break too…');
+  await expect(page.getByTestId('prayer-register')).toBeDisabled();
+  expect(await posts(dev, BASE)).toHaveLength(1);
+});
+
 test('checks in on Friday at 11:31 after the confirmation', async ({ page, dev }) => {
   await home(page);
   await book(page, dev);
