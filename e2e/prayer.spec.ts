@@ -20,12 +20,17 @@ async function posts(dev: DevClient, path: string) {
   return (await dev.requests()).filter((r) => r.method === 'POST' && r.path === path);
 }
 
-/** Books a slot on a Monday through the registration screen and comes back home. */
-async function book(page: Page, dev: DevClient) {
+/** Opens the registration screen on a Monday, once its world-time lookup has ended. */
+async function openRegistration(page: Page, dev: DevClient) {
   await dev.worldTime(MONDAY);
   await tile(page).click();
   await expect(page.getByTestId('prayer-register-screen')).toBeVisible();
   await expect(page.getByTestId('loading-modal')).toHaveCount(0);
+}
+
+/** Books a slot on a Monday through the registration screen and comes back home. */
+async function book(page: Page, dev: DevClient) {
+  await openRegistration(page, dev);
   await page.getByTestId('prayer-register').click();
   await expect(page.getByTestId('custom-alert-title')).toHaveText('Registration Success!');
   await page.getByTestId('custom-alert-primary').click();
@@ -59,9 +64,7 @@ test('after a success tapped away REGISTER stays off, so no second registration 
   dev,
 }) => {
   await home(page);
-  await dev.worldTime(MONDAY);
-  await tile(page).click();
-  await expect(page.getByTestId('loading-modal')).toHaveCount(0);
+  await openRegistration(page, dev);
   await page.getByTestId('prayer-register').click();
   await expect(page.getByTestId('custom-alert-title')).toHaveText('Registration Success!');
   await page.getByTestId('custom-alert-backdrop').click({ position: { x: 10, y: 10 } });
@@ -75,9 +78,7 @@ test('a ticket read that fails after the registration leaves its alert up, with 
   dev,
 }) => {
   await home(page);
-  await dev.worldTime(MONDAY);
-  await tile(page).click();
-  await expect(page.getByTestId('loading-modal')).toHaveCount(0);
+  await openRegistration(page, dev);
   await expect(page.getByTestId('prayer-register')).toBeEnabled();
   await dev.faults({ method: 'GET', path: `${BASE}/ticket/OV10231`, status: 500 });
   await page.getByTestId('prayer-register').click();
