@@ -61,6 +61,8 @@ export const complaintReducer = createReducer<ComplaintState>(initialState, {
     ...state,
     productTypes: payloadOf<ProductTypeRecord[]>(action),
   }),
+  // A newly chosen type's issues are unknown until they arrive: the earlier type's are no choice.
+  [t.GET_ISSUE_TYPES]: (state) => ({ ...state, issueTypes: [] }),
   [t.SAVE_ISSUE_TYPES]: (state, action) => ({
     ...state,
     issueTypes: payloadOf<IssueTypeRecord[]>(action),

@@ -1,6 +1,6 @@
 // The first screen after the persisted state is back. It shows only the background picture while
 // it installs the string table, starts analytics, watches the network (raising the offline alert
-// and hiding alerts when the link comes back), stores the status-bar height and opens the first
+// and taking it down when the link comes back), stores the status-bar height and opens the first
 // real screen from the restored sign-in state.
 //
 // The Router stays at the bottom of the stack until a reset removes it. From that moment it does
@@ -108,19 +108,25 @@ export function RouterScreen({ navigation, route }: Props) {
     const inStack = () =>
       active && (navigation.getState()?.routes ?? []).some((entry) => entry.key === route.key);
 
-    const leave = () => {
-      if (!active) return;
-      active = false;
-      unsubscribe?.();
-      unsubscribe = null;
+    // Only the offline alert is the watch's own: any other alert up belongs to its raiser.
+    const hideOfflineAlert = () => {
       if (store.getState().appReducer.alert?.type === AppConstants.alertTypes.NO_NETWORK) {
         store.dispatch(hideCustomAlert());
       }
     };
 
+    const leave = () => {
+      if (!active) return;
+      active = false;
+      unsubscribe?.();
+      unsubscribe = null;
+      hideOfflineAlert();
+    };
+
     const onNetwork = (network: NetworkState) => {
       if (!inStack() || network.isConnected === null) return;
-      store.dispatch(network.isConnected ? hideCustomAlert() : showCustomAlert(offlineAlert()));
+      if (network.isConnected) hideOfflineAlert();
+      else store.dispatch(showCustomAlert(offlineAlert()));
     };
 
     // The offline alert's picture must be at hand when the network is not.

@@ -393,6 +393,30 @@ describe('the review', () => {
     expect(store.getState().adminBannerReducer.hyperlinks).toEqual([]);
   });
 
+  it.each([
+    ['no body', { bodyText: undefined }],
+    ['a null body', { bodyText: null }],
+    ['a body that is no text', { bodyText: 42 }],
+    ['neither title nor body', { titleText: undefined, bodyText: undefined }],
+  ])('shows a home slide with %s, its missing texts empty', async (_case, texts) => {
+    const slide = banner(8, 1);
+    await open('BannerReview', {
+      role: 'ROLE_USER',
+      params: {
+        itemObject: slide,
+        titleText: 'Banner 8',
+        image: PICTURE,
+        isUpdate: false,
+        isPreview: true,
+        ...texts,
+      },
+    });
+    expect(screen.getByTestId('banner-review-body').textContent).toBe('');
+    expect(screen.getByTestId('banner-review-title').textContent).toBe(
+      'titleText' in texts ? '' : 'Banner 8',
+    );
+  });
+
   it('goes back from the save mode for anybody but an administrator', async () => {
     await open('BannerReview', { role: 'ROLE_USER', params: { ...saveItem } });
     expect(top()?.name).toBe('Main');
