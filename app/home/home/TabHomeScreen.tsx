@@ -7,12 +7,13 @@ import { verticalScale } from '../../platform/scaling';
 import { FadeInContainer } from '../../ui/kit';
 import { strings } from '../../ui/strings';
 import { Colors, Images, Subtitle } from '../../ui/theme';
+import { sortBanners } from '../banners';
 import type { TabScreenProps } from '../main';
 import { BannerCarousel } from './BannerCarousel';
 import { fireStoreGet, fireStoreGetQuickLinks, readOrLog } from './cloud';
 import { HomeHeader } from './HomeHeader';
 import { QuickLinkGrid } from './QuickLinkGrid';
-import { adminSlide, badgeText, orderBanners, placeholderSlides, type Slide } from './slides';
+import { adminSlide, badgeText, placeholderSlides, type Slide } from './slides';
 import type { CloudDocument } from './types';
 
 /** A state value that follows a prop only when the prop is another value than the one before. */
@@ -77,7 +78,7 @@ export function TabHomeScreen({ navigation, screenProps }: TabScreenProps): Reac
     setNotificationCount(badgeText(Array.isArray(list) ? list.length : 0));
   });
 
-  useOnChange(backendBanners, (list) => setBackendSlider(orderBanners(list)));
+  useOnChange(backendBanners, (list) => setBackendSlider(sortBanners(list)));
 
   const captions: [0 | 1, string][] = [
     [0, 'Announcement'],
