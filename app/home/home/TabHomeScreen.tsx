@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppConstants } from '../../frame/constants';
+import { useOnChange } from '../../frame/utils';
 import { verticalScale } from '../../platform/scaling';
 import { FadeInContainer } from '../../ui/kit';
 import { strings } from '../../ui/strings';
@@ -15,18 +16,6 @@ import { HomeHeader } from './HomeHeader';
 import { QuickLinkGrid } from './QuickLinkGrid';
 import { adminSlide, badgeText, placeholderSlides, type Slide } from './slides';
 import type { CloudDocument } from './types';
-
-/** A state value that follows a prop only when the prop is another value than the one before. */
-function useOnChange<T>(value: T, react: (value: T) => void, atMount = false): void {
-  const previous = useRef<{ value: T } | null>(atMount ? null : { value });
-  const latest = useRef(react);
-  latest.current = react;
-  useEffect(() => {
-    if (previous.current && previous.current.value === value) return;
-    previous.current = { value };
-    latest.current(value);
-  }, [value]);
-}
 
 export function TabHomeScreen({ navigation, screenProps }: TabScreenProps): ReactElement {
   const {
@@ -71,7 +60,7 @@ export function TabHomeScreen({ navigation, screenProps }: TabScreenProps): Reac
         if (documents && mounted.current) setEthicsData(documents);
       })();
     },
-    true,
+    { atMount: true },
   );
 
   useOnChange(cloudNotifications, (list) => {

@@ -15,6 +15,7 @@ import {
   removeAndroidBackButtonHandler,
 } from '../../frame/navigation/navigationFunctions';
 import type { RootStackParamList } from '../../frame/navigation/routes';
+import { useOnChange } from '../../frame/utils';
 import type { RootState } from '../../composition/store';
 import { trackState } from '../../platform/analytics';
 import { exitApp } from '../../platform/appExit';
@@ -185,12 +186,8 @@ function MainContainer(props: ContainerProps & { tabScreens: TabScreens }): Reac
   }, []);
 
   // Tab reactions, for the office roles only.
-  const previousTab = useRef(screenProps.currentTab);
-  useEffect(() => {
-    const before = previousTab.current;
-    const current = screenProps.currentTab;
-    previousTab.current = current;
-    if (before === current || !isOfficeRole(latest.current.profileRole?.role)) return;
+  useOnChange(screenProps.currentTab, (current, before) => {
+    if (!isOfficeRole(latest.current.profileRole?.role)) return;
     const props1 = latest.current;
     if (current === HOME) {
       props1.requestLeaveCalendar();
@@ -205,7 +202,7 @@ function MainContainer(props: ContainerProps & { tabScreens: TabScreens }): Reac
       props1.resetFloorType();
       props1.resetMeetingRooms();
     }
-  }, [screenProps.currentTab]);
+  });
 
   // The navigator follows the persisted role. While the session is being cleared (the record is
   // empty until the stack leaves Main) the one drawn stays, so no other tab set starts its work.
