@@ -13,7 +13,8 @@ import {
 import { installFakeBackEnd, type FakeBackEnd } from '../../testing/fakeBackEnd';
 import { signedInStore } from '../../testing/signedInStore';
 import { renderStack, settleInAct, stackEntries } from '../../testing/stackHarness';
-import { HEALTH_QUESTIONNAIRE_TITLE, createMainScreen } from './MainScreen';
+import { HEALTH_QUESTIONNAIRE_TITLE } from '../../frame/constants';
+import { createMainScreen } from './MainScreen';
 import { placeholderTab } from './PlaceholderTab';
 import type { TabScreens } from './TabNavigators';
 

@@ -6,7 +6,7 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { AppConstants, ScreenConstants } from '../../frame/constants';
+import { AppConstants, HEALTH_QUESTIONNAIRE_TITLE, ScreenConstants } from '../../frame/constants';
 import NavigationService from '../../frame/navigation/NavigationService';
 import {
   handleAndroidBackButton,
@@ -45,9 +45,6 @@ import {
 import { createBrowsingPointsTimer } from './browsingPoints';
 import { MainScreenPropsContext, type MainScreenProps } from './screenProps';
 import { MainTabNavigator, NewStaffTabNavigator, type TabScreens } from './TabNavigators';
-
-/** The title of the daily health questionnaire's push messages. */
-export const HEALTH_QUESTIONNAIRE_TITLE = 'Have you filled up the daily health questionnaire?';
 
 const { HOME, BOOKING } = ScreenConstants.bottomNav;
 
