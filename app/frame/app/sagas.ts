@@ -3,7 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 import type { ApiResult } from '../api';
 import { AppConstants } from '../constants';
 import type { ActionRecord } from '../store/createReducer';
-import { isRecord } from '../utils/records';
+import { isRecord } from '../../platform/values';
 import { every, type Watcher } from '../store/watchers';
 import * as api from './api';
 import * as types from './actionTypes';

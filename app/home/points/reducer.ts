@@ -1,4 +1,5 @@
 import { createReducer } from '../../frame/store/createReducer';
+import { isRecord } from '../../platform/values';
 import {
   LOADING_POINTS,
   REQUESTED_POINTS,
@@ -18,10 +19,6 @@ export const initialState: PointsState = {
   loadingPoints: true,
   pointsRequested: false,
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export const pointsReducer = createReducer<PointsState>(initialState, {
   [RESPONSE_UPDATE_POINTS]: (state, action) =>

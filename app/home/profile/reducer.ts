@@ -1,7 +1,7 @@
 import { RESET_TOKENS } from '../../frame/app/actionTypes';
 import type { CurrentUserRecord } from '../../frame/app/types';
 import { createReducer } from '../../frame/store/createReducer';
-import { isRecord } from '../../frame/utils/records';
+import { isRecord } from '../../platform/values';
 import * as types from './actionTypes';
 
 export interface ProfileState {

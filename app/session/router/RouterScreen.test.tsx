@@ -21,7 +21,7 @@ import { setPlatformForTests } from '../../platform/platformName';
 import { setStatusBarForTests } from '../../platform/statusBar';
 import { setPinningSetupForTests } from '../../platform/pinningSetup';
 import { translate } from '../../ui/strings';
-import { stubScreen } from '../../testing/screens';
+import { stubScreen, withStubs } from '../../testing/screens';
 import { RouterScreen } from './RouterScreen';
 
 vi.mock(import('../../platform/biometrics'), async (importOriginal) => ({
@@ -75,7 +75,7 @@ function start(app: Partial<AppState> = {}): AppStore {
   } as Partial<RootState>);
   render(
     <Provider store={store}>
-      <AppNavigatorContainer screens={screens} />
+      <AppNavigatorContainer screens={withStubs(screens)} />
     </Provider>,
   );
   return store;
