@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { combineReducers } from 'redux';
 import type { Persistor } from 'redux-persist';
 import { createPersistedStore as createStoreWith, frameSlices, type FrameState } from './index';
+import { combineSlices, declareSlice } from './session';
 import {
   startReadingStoredState,
   storedStartHint,
@@ -13,10 +13,8 @@ import { allowConsoleError } from '../../testing/consoleErrors';
 type Fields = Record<string, unknown>;
 
 /** A slice of stand-in fields beside the frame's own, as the app's features hold them. */
-const fieldsSlice =
-  (initial: Fields) =>
-  (state: Fields = initial): Fields =>
-    state;
+const fieldsSlice = (initial: Fields) =>
+  declareSlice(initial, (state: Fields = initial): Fields => state, []);
 
 interface TestState extends FrameState {
   directoryReducer: Fields;
@@ -26,7 +24,7 @@ interface TestState extends FrameState {
 }
 
 const testParts = {
-  reducer: combineReducers({
+  reducer: combineSlices<TestState>({
     ...frameSlices,
     directoryReducer: fieldsSlice({ recentSearch: [], searchLoading: false }),
     bookingReducer: fieldsSlice({ recentSearch: [] }),

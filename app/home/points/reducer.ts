@@ -1,4 +1,5 @@
 import { createReducer } from '../../frame/store/createReducer';
+import { declareSlice } from '../../frame/store/session';
 import {
   LOADING_POINTS,
   REQUESTED_POINTS,
@@ -33,3 +34,6 @@ export const pointsReducer = createReducer<PointsState>(initialState, {
   [LOADING_POINTS]: (state, action) => ({ ...state, loadingPoints: action.payload === true }),
   [REQUESTED_POINTS]: (state) => ({ ...state, pointsRequested: true }),
 });
+
+/** All of it is the signed-in user's. */
+export const pointsSlice = declareSlice(initialState, pointsReducer, []);
