@@ -12,7 +12,7 @@ const STORE = { latitude: 3.13989, longitude: 101.6869 };
 const STORE_NEARBY = { latitude: 3.13995, longitude: 101.68695 };
 const CHECK_IN = '/directory/attendance/veltra';
 const TABS = ['TabHome', 'TabBooking', 'TimeContainer', 'TabDirectory', 'TabSchedule'];
-const HELD_MS = 6000;
+const HELD_MS = 15000;
 
 /** Passes the PIN offer and the intro where they come up, until the signed-in home shows. */
 async function reachHome(page: Page) {
@@ -98,12 +98,20 @@ test('store staff: after the JWT lapses, the next user never sees nor sends the 
   await context.setGeolocation(STORE_NEARBY);
   const from = await nextUserSignsIn(page, dev, 'ROLE_VELTRA', 'Arif Zulkifli');
   const firstOnes = [manager, firstStaffId as string, 'Opening the store'];
+  // The new user's record of today is still on its way.
+  const today = async () =>
+    (await dev.requests())
+      .slice(from)
+      .find((r) => r.path === '/directory/attendance/veltra/forToday');
+  await expect.poll(async () => (await today())?.status).toBeNull();
+  await page.getByTestId('tab-TimeContainer').click();
+  await expect(button).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(await button.innerText()).toBe('Check-in');
   await noTabShows(page, firstOnes);
 
-  // While today's record is still on its way, the button offers the new user a check-in, which
-  // goes out with the new user's own location.
+  // Pressed meanwhile, the button checks the new user in, with the new user's own location.
   await page.getByTestId('tab-TimeContainer').click();
-  await expect(button).toHaveText('Check-in');
   await button.click();
   await expect(page.getByTestId('custom-alert-title')).toHaveText('Confirm check-in?');
   const remark = page.getByPlaceholder('Type your reason here');
@@ -114,6 +122,7 @@ test('store staff: after the JWT lapses, the next user never sees nor sends the 
   await expect.poll(ownCheckIn).toBeTruthy();
   expect((await ownCheckIn())?.body).toMatchObject({ checkInLocation: '3.13995,101.68695' });
   await noRequestCarries(dev, from, [...firstOnes, '3.13989,101.6869']);
+  expect((await today())?.status).toBeNull();
 
   // Once the held answers are in, the new user's own record shows.
   await expect(page.getByTestId('custom-alert')).toHaveCount(0, { timeout: HELD_MS * 2 });
