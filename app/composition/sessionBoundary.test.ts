@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Reducer } from 'redux';
-import type { Persistor } from 'redux-persist';
 import { resetToken, saveTokens } from '../frame/app';
 import { combineSlices, declareSlice } from '../frame/store/session';
-import type { KeyValueStorage } from '../platform/storage';
+import { memorySecure, memoryStorage, restored } from '../testing/memoryStorage';
 import { createAppStore, createPersistedStore, type RootState } from './store';
 import { slices } from './slices';
 
@@ -275,58 +274,23 @@ describe('the end of a session, slice by slice', () => {
   });
 });
 
-/** A storage in memory, as the device's key-value storage and secure store would keep it. */
-function memoryStorage() {
-  const items = new Map<string, string>();
-  const storage: KeyValueStorage = {
-    getItem: (key) => Promise.resolve(items.get(key) ?? null),
-    setItem: (key, value) => {
-      items.set(key, value);
-      return Promise.resolve();
-    },
-    removeItem: (key) => {
-      items.delete(key);
-      return Promise.resolve();
-    },
-  };
-  return { items, storage };
-}
-
-function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
-
 describe('the stored record after a session end', () => {
   it('keeps the device fields only: no token, no user record, no read marks', async () => {
     const plain = memoryStorage();
-    const secret = memoryStorage();
-    const secure = {
-      get: secret.storage.getItem,
-      set: secret.storage.setItem,
-      remove: secret.storage.removeItem,
-    };
-    const { store, persistor } = createPersistedStore({ storage: plain.storage, secure });
+    const secret = memorySecure();
+    const { store, persistor } = createPersistedStore({ storage: plain, secure: secret });
     await restored(persistor);
     store.dispatch(signIn);
     for (const key of ['appReducer', 'directoryReducer', 'notificationsReducer', 'bookingReducer'])
       for (const action of table[key as keyof RootState].actions) store.dispatch(action);
     await persistor.flush();
-    expect(plain.items.get('root')).toContain('1001');
-    const sealed = () => [...secret.items.values()].join();
+    expect(plain.data.get('root')).toContain('1001');
+    const sealed = () => [...secret.data.values()].join();
     expect(sealed()).toContain('header.claims.signature');
 
     store.dispatch(resetToken());
     await persistor.flush();
-    const stored = JSON.parse(plain.items.get('root') ?? '{}') as Record<string, Fields>;
+    const stored = JSON.parse(plain.data.get('root') ?? '{}') as Record<string, Fields>;
     expect(stored.appReducer).toEqual({
       pinCreated: true,
       biometric: 'TOUCH_ID',
