@@ -1,4 +1,5 @@
 import { createReducer } from '../../frame/store/createReducer';
+import { declareSlice } from '../../frame/store/session';
 import { isRecord } from '../../platform/values';
 import {
   LOADING_POINTS,
@@ -30,3 +31,6 @@ export const pointsReducer = createReducer<PointsState>(initialState, {
   [LOADING_POINTS]: (state, action) => ({ ...state, loadingPoints: action.payload === true }),
   [REQUESTED_POINTS]: (state) => ({ ...state, pointsRequested: true }),
 });
+
+/** All of it is the signed-in user's. */
+export const pointsSlice = declareSlice(initialState, pointsReducer, []);

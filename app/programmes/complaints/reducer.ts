@@ -1,4 +1,5 @@
 import { createReducer, type ReducerAction } from '../../frame/store/createReducer';
+import { declareSlice } from '../../frame/store/session';
 import * as t from './actionTypes';
 import type {
   ComplaintFilterOption,
@@ -122,3 +123,6 @@ export const complaintReducer = createReducer<ComplaintState>(initialState, {
     selectedSortingType: initialState.selectedSortingType,
   }),
 });
+
+/** All of it belongs to the session. */
+export const complaintSlice = declareSlice(initialState, complaintReducer, []);
