@@ -196,6 +196,7 @@ function phases(loads: Load[], screenCode: string): string[][] {
     ['restore gate opens, after evaluation', 'main', 'gate-open'],
     ["root view and the Router's decision", 'gate-open', 'router-decision'],
     ['decision to navigation (code, probe)', 'router-decision', 'router-navigate'],
+    ['biometric probe answered (asked from the entry)', 'main', 'biometric-probe'],
     [`first screen's code in (${screenCode})`, 'navigation start', `screen-code:${screenCode}`],
     ['navigation to first screen drawn', 'router-navigate', 'drawn'],
   ];
