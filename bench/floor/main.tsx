@@ -1,7 +1,7 @@
 // The second reference page of the start-up benchmark: what the app's fixed stack costs with
 // nothing of the app in it. react-native-web, a redux store with its saga and persistence behind
-// the restore gate, and the navigation container with the root stack's navigator configured as the app's
-// root stack is; a first screen that opens the next one from its first effect, with no
+// the restore gate, and the navigation container with the app's root-stack navigator configured
+// as the app's root stack is; a first screen that opens the next one from its first effect, with no
 // transition, as the app's first start does; and that next screen, one view and one text.
 import { useEffect } from 'react';
 import { AppRegistry, Text, View } from 'react-native';
