@@ -1,12 +1,13 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import NavigationService from './NavigationService';
 import { routeDefaults, routeNames, type RootStackParamList } from './routes';
 import type { ScreenTable } from './screens';
 import { ScreenBoundary } from './ScreenErrorBoundary';
+import { createLightStackNavigator } from './StackNavigator';
 import { cardTransitionOptions } from './transitions';
 
-const Stack = createStackNavigator<RootStackParamList>();
+const Stack = createLightStackNavigator<RootStackParamList>();
 
 interface StackState {
   routes: { key: string; name: string }[];

@@ -38,6 +38,7 @@ import { chooseStart, type StartState } from './startRules';
 import { preloadScreen } from '../../frame/navigation/screenPreload';
 import { markStartup } from '../../platform/startupMarks';
 import { loadInBackground } from '../../platform/backgroundLoad';
+import { takeBiometricProbe } from '../../platform/biometricProbe';
 
 type Props = StackScreenProps<RootStackParamList, 'Router'>;
 
@@ -166,13 +167,11 @@ export function RouterScreen({ navigation, route }: Props) {
         break;
       case 'Unlock':
         store.dispatch(requestPin());
-        // The unlock screen's code comes in while the sensor is asked, and the screen opens once
-        // both are in, so that it draws at once instead of through a loading pass. The probe's
-        // code comes with the unlock screen's, not before the first screen.
-        Promise.all([
-          import('../../platform/biometrics').then(({ biometricSupport }) => biometricSupport()),
-          preloadScreen('Login'),
-        ]).then(
+        // The unlock screen's code comes in while the sensor is asked (since the start, when the
+        // stored record has a PIN), and the screen opens once both are in, so that it draws at
+        // once instead of through a loading pass. The probe's code comes with the unlock screen's,
+        // not before the first screen.
+        Promise.all([takeBiometricProbe(), preloadScreen('Login')]).then(
           ([support]) => {
             if (!inStack()) return;
             markStartup('router-navigate');
