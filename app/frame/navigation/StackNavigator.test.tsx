@@ -3,14 +3,10 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { AppNavigatorContainer } from './AppNavigatorContainer';
 import NavigationService from './NavigationService';
 import * as nav from './navigationFunctions';
-import { stubScreen } from '../../testing/screens';
+import { withStubs } from '../../testing/screens';
 
-const screens = Object.fromEntries(
-  ['Router', 'Auth', 'Main', 'Settings', 'Profile', 'Notifications'].map((name) => [
-    name,
-    stubScreen(name),
-  ]),
-);
+// Every route draws a stand-in showing `placeholder-<route>`.
+const screens = withStubs({});
 
 /** The card that holds a route's screen: its outer view (drawn or not) and its moving view. */
 function card(route: string) {
