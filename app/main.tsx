@@ -11,6 +11,7 @@ import App from './App';
 import { storedStartHint } from './frame/store/persistence';
 import { preloadScreen } from './frame/navigation/screenPreload';
 import { markStartup } from './platform/startupMarks';
+import { startBiometricProbe } from './platform/biometricProbe';
 
 markStartup('main');
 
@@ -20,12 +21,12 @@ AppRegistry.registerComponent(appRecord.name, () => App);
 
 // Fetch the likely first screen's code while the store restores: a first start (nothing stored
 // yet) always opens at the sign-in; a stored session with a PIN most likely at the unlock screen,
-// which asks the biometric sensor first.
+// which asks the biometric sensor first: that question goes out now too.
 const startHint = storedStartHint();
 if (startHint === 'first') void preloadScreen('Auth');
 else if (startHint === 'unlock') {
   void preloadScreen('Login');
-  void import('./platform/biometrics').catch(() => undefined);
+  startBiometricProbe();
 }
 
 const rootTag = document.getElementById('root');

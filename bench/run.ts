@@ -1,5 +1,7 @@
 // Start-up benchmark. Against a bare react-native-web page built by the same toolchain, loaded
-// alternately in one Chromium at 390×844:
+// alternately in one Chromium at 390×844, on two profiles: the throttled one (CDP network
+// emulation and CPU throttling: a mid-range phone on a mobile network), which holds the budgets
+// and is reported first, and the fast one (the local network, the CPU as it is) beside it:
 //   - a first start (nothing stored, nothing cached) to the sign-in screen;
 //   - a warm start (files cached, a stored session with a PIN) to the unlock view, against the
 //     bare page reloaded from cache;
@@ -12,7 +14,13 @@ import { existsSync, readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Page,
+} from 'playwright-core';
 import { appOrigin } from '../e2e/harness/addresses.ts';
 import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/harness/chromium.ts';
 import { ROOT } from '../e2e/harness/paths.ts';
@@ -30,9 +38,9 @@ import {
   type BuiltChunk,
 } from '../scripts/build/firstScreenBundle.ts';
 
-const LOADS = Math.max(7, Number(process.env.BENCH_LOADS ?? 9));
-const JS_BUDGET_KB = 200;
-const FIRST_RATIO_BUDGET = 1.6;
+const LOADS = Math.max(9, Number(process.env.BENCH_LOADS ?? 9));
+const JS_BUDGET_KB = 140;
+const FIRST_RATIO_BUDGET = 1.4;
 const WARM_RATIO_BUDGET = 4;
 const SIGN_IN = '[data-testid="auth-screen"]';
 const UNLOCK = '[data-testid="unlock-view"]';
@@ -145,15 +153,6 @@ async function timedLoad(page: Page, url: string): Promise<Load> {
   return { ms, scriptBytes, marks };
 }
 
-async function coldLoad(browser: Browser, url: string): Promise<Load> {
-  const { context, page } = await newPage(browser);
-  try {
-    return await timedLoad(page, url);
-  } finally {
-    await context.close();
-  }
-}
-
 /** A first sign-in in the page that creates a PIN and skips the intro, so a session is stored. */
 async function storeSessionWithPin(page: Page, url: string): Promise<void> {
   await page.goto(url);
@@ -197,6 +196,7 @@ function phases(loads: Load[], screenCode: string): string[][] {
     ['restore gate opens, after evaluation', 'main', 'gate-open'],
     ["root view and the Router's decision", 'gate-open', 'router-decision'],
     ['decision to navigation (code, probe)', 'router-decision', 'router-navigate'],
+    ['biometric probe answered (asked from the entry)', 'main', 'biometric-probe'],
     [`first screen's code in (${screenCode})`, 'navigation start', `screen-code:${screenCode}`],
     ['navigation to first screen drawn', 'router-navigate', 'drawn'],
   ];
@@ -240,6 +240,140 @@ function owners(chunks: BuiltChunk[]): [string, number, number][] {
     .sort((a, b) => b[2] - a[2]);
 }
 
+/** The two profiles, in the order they are reported: the throttled one holds the budgets. */
+interface Profile {
+  name: string;
+  /** CDP network conditions; none: the local network as it is. */
+  network?: { latency: number; downloadThroughput: number; uploadThroughput: number };
+  cpuRate: number;
+}
+
+const PROFILES: Profile[] = [
+  {
+    // A mid-range phone on a mobile network: 150 ms latency, 1.6 Mbps down, 750 kbps up, CPU 4×.
+    name: 'throttled (150 ms, 1.6 Mbps down, 750 kbps up, CPU 4× slower)',
+    network: { latency: 150, downloadThroughput: 200000, uploadThroughput: 93750 },
+    cpuRate: 4,
+  },
+  { name: 'fast (local network, CPU as it is)', cpuRate: 1 },
+];
+
+const sessions = new WeakMap<Page, CDPSession>();
+
+/**
+ * Puts a page under a profile's conditions; they hold across its navigations for as long as the
+ * CDP session that set them stays attached, so the session is kept with the page.
+ */
+async function applyProfile(page: Page, profile: Profile): Promise<void> {
+  let cdp = sessions.get(page);
+  if (!cdp) {
+    cdp = await page.context().newCDPSession(page);
+    sessions.set(page, cdp);
+    await cdp.send('Network.enable');
+  }
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: profile.network?.latency ?? 0,
+    downloadThroughput: profile.network?.downloadThroughput ?? -1,
+    uploadThroughput: profile.network?.uploadThroughput ?? -1,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuRate });
+}
+
+async function coldProfiledLoad(browser: Browser, url: string, profile: Profile): Promise<Load> {
+  const { context, page } = await newPage(browser);
+  try {
+    await applyProfile(page, profile);
+    return await timedLoad(page, url);
+  } finally {
+    await context.close();
+  }
+}
+
+interface ProfileRuns {
+  first: Load[];
+  floorFirst: number[];
+  bareFirst: number[];
+  warm: Load[];
+  bareWarm: number[];
+}
+
+/**
+ * One profile's rounds. First start: a fresh context each load, one warm-up of each page, then
+ * app, floor and bare in turn so all see the same machine state. Warm start: the two contexts
+ * given (files cached, the app's with a stored session and PIN), reloaded in turn.
+ */
+async function runProfile(
+  browser: Browser,
+  profile: Profile,
+  urls: { app: string; floor: string; bare: string },
+  warmPages: { app: Page; bare: Page },
+): Promise<ProfileRuns> {
+  console.log(`Measuring the ${profile.name.split(' ')[0]} profile…`);
+  for (const url of [urls.app, urls.floor, urls.bare])
+    await coldProfiledLoad(browser, url, profile);
+  const runs: ProfileRuns = { first: [], floorFirst: [], bareFirst: [], warm: [], bareWarm: [] };
+  for (let i = 0; i < LOADS; i += 1) {
+    runs.first.push(await coldProfiledLoad(browser, urls.app, profile));
+    runs.floorFirst.push((await coldProfiledLoad(browser, urls.floor, profile)).ms);
+    runs.bareFirst.push((await coldProfiledLoad(browser, urls.bare, profile)).ms);
+  }
+  await applyProfile(warmPages.app, profile);
+  await applyProfile(warmPages.bare, profile);
+  await timedLoad(warmPages.app, urls.app);
+  await timedLoad(warmPages.bare, urls.bare);
+  for (let i = 0; i < LOADS; i += 1) {
+    runs.warm.push(await timedLoad(warmPages.app, urls.app));
+    runs.bareWarm.push((await timedLoad(warmPages.bare, urls.bare)).ms);
+  }
+  return runs;
+}
+
+/** A median with the spread of the rounds: `median (min–max)`. */
+function spread(values: number[], format: (value: number) => string): string {
+  return `${format(median(values))} (${format(Math.min(...values))}–${format(Math.max(...values))})`;
+}
+
+/** The ratio of the medians, with the spread of the ratios of the rounds, each against its own bare load. */
+function ratio(values: number[], bare: number[]): { value: number; text: string } {
+  const value = median(values) / median(bare);
+  const rounds = values.map((v, i) => v / bare[i]);
+  const fixed = (v: number) => v.toFixed(2);
+  return {
+    value,
+    text: `${fixed(value)} (rounds ${fixed(Math.min(...rounds))}–${fixed(Math.max(...rounds))})`,
+  };
+}
+
+function profileRows(runs: ProfileRuns, budgets: boolean): string[][] {
+  const within = (ok: boolean) => (!budgets ? '' : ok ? 'yes' : 'NO');
+  const appFirst = runs.first.map((l) => l.ms);
+  const appWarm = runs.warm.map((l) => l.ms);
+  const first = ratio(appFirst, runs.bareFirst);
+  const floor = ratio(runs.floorFirst, runs.bareFirst);
+  const warm = ratio(appWarm, runs.bareWarm);
+  return [
+    ['first start to sign-in, app', spread(appFirst, ms), '', ''],
+    ['first start, bare page', spread(runs.bareFirst, ms), '', ''],
+    [
+      'ratio app / bare',
+      first.text,
+      budgets ? `≤ ${FIRST_RATIO_BUDGET}` : '',
+      within(first.value <= FIRST_RATIO_BUDGET),
+    ],
+    ['  floor page (the stack, two empty screens)', spread(runs.floorFirst, ms), '', ''],
+    ['  ratio floor / bare (not a budget)', floor.text, '', ''],
+    ['warm start to unlock view, app', spread(appWarm, ms), '', ''],
+    ['bare page reloaded from cache', spread(runs.bareWarm, ms), '', ''],
+    [
+      'ratio app / bare',
+      warm.text,
+      budgets ? `≤ ${WARM_RATIO_BUDGET}` : '',
+      within(warm.value <= WARM_RATIO_BUDGET),
+    ],
+  ];
+}
+
 async function main(): Promise<void> {
   const [port, idpPort, barePort, floorPort] = (await freePorts(4)) as [
     number,
@@ -263,80 +397,55 @@ async function main(): Promise<void> {
     executablePath: chromiumPath(),
     args: [...CHROMIUM_FLAGS],
   });
-  const appUrl = `${appOrigin(port)}/`;
-  const bareUrl = `http://127.0.0.1:${barePort}/`;
-  const floorUrl = `http://127.0.0.1:${floorPort}/`;
+  const urls = {
+    app: `${appOrigin(port)}/`,
+    bare: `http://127.0.0.1:${barePort}/`,
+    floor: `http://127.0.0.1:${floorPort}/`,
+  };
   try {
-    // First start: a fresh context each load. One warm-up of each, then alternate so all see
-    // the same machine state.
-    await coldLoad(browser, appUrl);
-    await coldLoad(browser, floorUrl);
-    await coldLoad(browser, bareUrl);
-    const first: Load[] = [];
-    const floorFirst: number[] = [];
-    const bareFirst: number[] = [];
-    for (let i = 0; i < LOADS; i += 1) {
-      first.push(await coldLoad(browser, appUrl));
-      floorFirst.push((await coldLoad(browser, floorUrl)).ms);
-      bareFirst.push((await coldLoad(browser, bareUrl)).ms);
-    }
-
-    // Warm start: one context each, its files cached; the app's with a stored session and PIN.
+    // The warm contexts: the sign-in and PIN set-up run on the local network at full speed.
     const warmApp = await newPage(browser);
     const warmBare = await newPage(browser);
-    await storeSessionWithPin(warmApp.page, appUrl);
-    await timedLoad(warmApp.page, appUrl);
-    await timedLoad(warmBare.page, bareUrl);
-    const warm: Load[] = [];
-    const bareWarm: number[] = [];
-    for (let i = 0; i < LOADS; i += 1) {
-      warm.push(await timedLoad(warmApp.page, appUrl));
-      bareWarm.push((await timedLoad(warmBare.page, bareUrl)).ms);
+    await storeSessionWithPin(warmApp.page, urls.app);
+    await warmBare.page.goto(urls.bare);
+    const warmPages = { app: warmApp.page, bare: warmBare.page };
+    const results: [Profile, ProfileRuns][] = [];
+    for (const profile of PROFILES) {
+      results.push([profile, await runProfile(browser, profile, urls, warmPages)]);
     }
     await warmApp.context.close();
     await warmBare.context.close();
-    const listRows = await directoryListBench(browser, appUrl, appOrigin(port));
+    const listRows = await directoryListBench(browser, urls.app, appOrigin(port));
 
-    const jsKb = [...(first.at(-1)?.scriptBytes.values() ?? [])].reduce((a, b) => a + b, 0) / 1024;
-    const firstRatio = median(first.map((l) => l.ms)) / median(bareFirst);
-    const floorRatio = median(floorFirst) / median(bareFirst);
-    const warmRatio = median(warm.map((l) => l.ms)) / median(bareWarm);
-    const within = (ok: boolean) => (ok ? 'yes' : 'NO');
-    console.log(`Medians of ${LOADS} alternating rounds each.\n`);
+    const [throttled] = results[0];
+    const loaded = results[0][1].first.at(-1)?.scriptBytes.values() ?? [];
+    const jsKb = [...loaded].reduce((a, b) => a + b, 0) / 1024;
+    console.log(`\nMedians of ${LOADS} alternating rounds each, (min–max) of the rounds.\n`);
     printTable([
       ['measure', 'value', 'budget', 'within'],
       [
         'JS before first screen (gzip, as loaded)',
         `${jsKb.toFixed(1)} kB`,
         `${JS_BUDGET_KB} kB`,
-        within(jsKb <= JS_BUDGET_KB),
+        jsKb <= JS_BUDGET_KB ? 'yes' : 'NO',
       ],
-      ['first start to sign-in, app', ms(median(first.map((l) => l.ms))), '', ''],
-      ['first start, bare page', ms(median(bareFirst)), '', ''],
-      [
-        'ratio app / bare',
-        firstRatio.toFixed(2),
-        `≤ ${FIRST_RATIO_BUDGET}`,
-        within(firstRatio <= FIRST_RATIO_BUDGET),
-      ],
-      ['  floor page (the stack, two empty screens)', ms(median(floorFirst)), '', ''],
-      ['  ratio floor / bare (not a budget)', floorRatio.toFixed(2), '', ''],
-      ['warm start to unlock view, app', ms(median(warm.map((l) => l.ms))), '', ''],
-      ['bare page reloaded from cache', ms(median(bareWarm)), '', ''],
-      [
-        'ratio app / bare',
-        warmRatio.toFixed(2),
-        `≤ ${WARM_RATIO_BUDGET}`,
-        within(warmRatio <= WARM_RATIO_BUDGET),
-      ],
-      ...listRows,
-      ...emailRuleRows(),
     ]);
+    for (const [profile, runs] of results) {
+      console.log(`Profile: ${profile.name}${profile === throttled ? ', holds the budgets' : ''}`);
+      printTable([
+        ['measure', 'value', 'budget', 'within'],
+        ...profileRows(runs, profile === throttled),
+      ]);
+    }
+    printTable([['measure', 'value', 'budget', 'within'], ...listRows, ...emailRuleRows()]);
 
-    console.log('Where the time goes, first start (medians):');
-    printTable([['step', 'from → to', 'time'], ...phases(first, 'AuthScreen')]);
-    console.log('Where the time goes, warm start (medians):');
-    printTable([['step', 'from → to', 'time'], ...phases(warm, 'LoginScreen')]);
+    for (const [profile, runs] of results) {
+      const label = profile.name.split(' ')[0];
+      console.log(`Where the time goes, first start, ${label} profile (medians):`);
+      printTable([['step', 'from → to', 'time'], ...phases(runs.first, 'AuthScreen')]);
+      console.log(`Where the time goes, warm start, ${label} profile (medians):`);
+      printTable([['step', 'from → to', 'time'], ...phases(runs.warm, 'LoginScreen')]);
+    }
 
     for (const [route, module] of Object.entries(FIRST_SCREEN_MODULES)) {
       const before = chunksBeforeScreen(analysis.chunks, module);

@@ -188,3 +188,55 @@ test.describe('attendance history', () => {
     await expect(page.locator('[data-testid^="reporter-row-"]')).toHaveCount(1);
   });
 });
+
+test.describe('on a phone set to UTC', () => {
+  test.use({ timezoneId: 'UTC' });
+
+  test("a finished day offers Check-in again after Kuala Lumpur's midnight, not the phone's", async ({
+    page,
+    context,
+    dev,
+    clock,
+  }) => {
+    // 23:55 in Kuala Lumpur, 15:55 on the phone.
+    await clock.set('2027-01-04T15:55:00Z');
+    await openCheckinTab(page, context);
+    await button(page).click();
+    await page.getByTestId('custom-alert-primary').click();
+    await expect(page.getByTestId('custom-alert-title')).toHaveText('Check-in submitted!');
+    await closeAlert(page);
+    await button(page).click();
+    await page.getByTestId('custom-alert-primary').click();
+    await expect(page.getByTestId('custom-alert-title')).toHaveText('Check-out submitted!');
+    await closeAlert(page);
+    await expect(button(page)).toBeDisabled();
+
+    await clock.advance(6 * 60_000);
+    await page.getByTestId('tab-TabHome').first().click();
+    await page.getByTestId('tab-TimeContainer').click();
+    await expect(button(page)).toBeEnabled();
+    await expect(button(page)).toHaveText('Check-in');
+    expect(await posts(dev)).toHaveLength(2);
+  });
+});
+
+test('the check-in tab takes no location reading before a press', async ({ page, context }) => {
+  await page.addInitScript(() => {
+    const geolocation = navigator.geolocation;
+    const read = geolocation.getCurrentPosition.bind(geolocation);
+    const counted = window as unknown as { __locationReads: number };
+    counted.__locationReads = 0;
+    geolocation.getCurrentPosition = (...args: Parameters<Geolocation['getCurrentPosition']>) => {
+      counted.__locationReads += 1;
+      read(...args);
+    };
+  });
+  const reads = () =>
+    page.evaluate(() => (window as unknown as { __locationReads: number }).__locationReads);
+  await openCheckinTab(page, context);
+  await expect(button(page)).toHaveText('Check-in');
+  expect(await reads()).toBe(0);
+  await button(page).click();
+  await expect(page.getByTestId('custom-alert-title')).toHaveText('Confirm check-in?');
+  expect(await reads()).toBe(1);
+});

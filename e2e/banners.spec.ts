@@ -280,6 +280,30 @@ test.describe('as an administrator', () => {
 });
 
 test.describe('as a user', () => {
+  test('a slide whose banner has no body opens its review with an empty body', async ({
+    page,
+    dev,
+  }) => {
+    const [stored] = (await seed(dev)) as unknown as {
+      bannerDetail: Record<string, unknown>;
+    }[];
+    const detail = { ...stored?.bannerDetail };
+    delete detail.body;
+    await dev.faults({
+      method: 'GET',
+      path: '/directory/carousalbanner/displayBanners',
+      status: 200,
+      body: [{ bannerDetail: { ...detail, title: 'No words' }, bannerHyperlinks: [] }],
+      times: 5,
+    });
+    await signIn(page, 'ROLE_USER');
+    await page.getByTestId('home-caption-1').click();
+    await page.getByTestId('whats-up-slide-0').click();
+    await expect(page.getByTestId('banner-review-screen')).toBeVisible();
+    await expect(page.getByTestId('banner-review-title')).toHaveText('No words');
+    await expect(page.getByTestId('banner-review-body')).toHaveText('');
+  });
+
   test('a "What\'s Up" slide opens the read-only review; only the https link opens', async ({
     page,
     dev,

@@ -206,6 +206,28 @@ test.describe('a series', () => {
   });
 });
 
+test('a room search answered with no list shows no rooms, not an alert', async ({
+  page,
+  dev,
+  clock,
+}) => {
+  await clock.set('2025-03-12T10:07:00+08:00');
+  await signInToMain(page);
+  await openBookingTab(page);
+  await dev.faults({
+    method: 'GET',
+    path: '/directory/events/findRooms',
+    status: 200,
+    body: { rooms: 'none' },
+  });
+  await chooseFloor13A(page);
+  await chooseSlot(page, '20250313');
+  await dev.waitForRequest((r) => r.path === '/directory/events/findRooms');
+  await expect(page.getByText('No room available. Please choose')).toBeVisible();
+  await expect(page.getByTestId('custom-alert')).toHaveCount(0);
+  expect(await booking(page)).toMatchObject({ meetingRoomResult: [] });
+});
+
 test('a room taken before the confirmation shows the conflict page', async ({
   page,
   dev,

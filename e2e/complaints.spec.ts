@@ -159,6 +159,53 @@ test('a slow issue list of the first choice never replaces the later one', async
   await expect(page.getByText('No Coverage')).toHaveCount(0);
 });
 
+test("the form opened while the later choice's issues are on their way offers none of the earlier type's", async ({
+  page,
+  dev,
+}) => {
+  await signIn(page, 'ROLE_USER');
+  await openTypes(page);
+  await page.getByText('Network', { exact: true }).click();
+  await dev.waitForRequest((r) => r.path === `${BASE}/issueType`);
+  await dev.faults({ method: 'GET', path: `${BASE}/issueType`, delayMs: 3000, times: 1 });
+  await page.getByText('Billing', { exact: true }).click();
+  await page.getByTestId('complaint-type-next').click();
+  await page.getByTestId('complaint-issue').click();
+  await expect(page.getByTestId('wheel-sheet-done')).toBeVisible();
+  await expect(page.getByText('No Coverage')).toHaveCount(0);
+  await page.getByTestId('wheel-sheet-done').click();
+  await expect(page.getByTestId('wheel-sheet-done')).toHaveCount(0);
+  await dev.waitForRequest(
+    (r) => r.path === `${BASE}/issueType` && r.query.complaintTypeId === '2' && r.status === 200,
+  );
+  await page.getByTestId('complaint-issue').click();
+  await expect(page.getByText('Overcharged Bill')).toBeVisible();
+  await expect(page.getByText('No Coverage')).toHaveCount(0);
+});
+
+test('a photo dialog that closes without a word leaves no input behind; the next pick works', async ({
+  page,
+}) => {
+  await signIn(page, 'ROLE_USER');
+  await openTypes(page);
+  await page.getByText('Billing', { exact: true }).click();
+  await page.getByTestId('complaint-type-next').click();
+  await expect(page.getByTestId('complaint-form-screen')).toBeVisible();
+  const inputs = page.locator('input[type="file"]');
+  const unanswered = page.waitForEvent('filechooser');
+  await page.getByTestId('complaint-upload').click();
+  await unanswered;
+  await expect(inputs).toHaveCount(1);
+  // The dialog is gone with neither a change nor a cancel: only the focus comes back.
+  await page.evaluate(() => window.dispatchEvent(new Event('focus')));
+  await expect(inputs).toHaveCount(0);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('complaint-upload').click();
+  await (await chooser).setFiles([pngFile(10, 10), pngFile(11, 10)]);
+  await expect(page.getByTestId('complaint-attachments')).toHaveText(' Attachment +2');
+  await expect(inputs).toHaveCount(0);
+});
+
 test.describe('the support admin', () => {
   const pageQuery = (start: number, ticket = 'NEW') =>
     `${BASE}?startPoint=${start}&complaintTypeId=1&recordLimit=10&sorting=OLDEST&ticketType=${ticket}`;

@@ -91,6 +91,28 @@ test.describe('after a reload', () => {
     await setUpPinAndBiometrics(page);
   });
 
+  test('a digest read that is no JSON raises the general alert over the unlock view, start after start', async ({
+    page,
+    dev,
+  }) => {
+    await dev.faults({
+      method: 'GET',
+      path: '/directory/users/pin',
+      status: 200,
+      body: 'not json',
+      times: 3,
+    });
+    for (let start = 0; start < 3; start += 1) {
+      await reloadToUnlock(page);
+      const title = page.getByTestId('custom-alert-title');
+      await expect(title).toHaveText('Oops, there seems be some problem…');
+      // The network library's first read comes after the first screen: it leaves the alert up.
+      await page.waitForTimeout(1500);
+      await expect(title).toHaveText('Oops, there seems be some problem…');
+      await expect(page.getByTestId('unlock-view')).toBeVisible();
+    }
+  });
+
   test('the biometric button unlocks', async ({ page }) => {
     await reloadToUnlock(page);
     await page.getByTestId('unlock-biometric').click();

@@ -20,12 +20,17 @@ async function posts(dev: DevClient, path: string) {
   return (await dev.requests()).filter((r) => r.method === 'POST' && r.path === path);
 }
 
-/** Books a slot on a Monday through the registration screen and comes back home. */
-async function book(page: Page, dev: DevClient) {
+/** Opens the registration screen on a Monday, once its world-time lookup has ended. */
+async function openRegistration(page: Page, dev: DevClient) {
   await dev.worldTime(MONDAY);
   await tile(page).click();
   await expect(page.getByTestId('prayer-register-screen')).toBeVisible();
   await expect(page.getByTestId('loading-modal')).toHaveCount(0);
+}
+
+/** Books a slot on a Monday through the registration screen and comes back home. */
+async function book(page: Page, dev: DevClient) {
+  await openRegistration(page, dev);
   await page.getByTestId('prayer-register').click();
   await expect(page.getByTestId('custom-alert-title')).toHaveText('Registration Success!');
   await page.getByTestId('custom-alert-primary').click();
@@ -52,6 +57,37 @@ test('registers on a Monday for that Friday, and the tile then shows the booking
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await tile(page).click();
   await expect(page.getByTestId('prayer-status')).toHaveText('Booked!');
+});
+
+test('after a success tapped away REGISTER stays off, so no second registration is sent', async ({
+  page,
+  dev,
+}) => {
+  await home(page);
+  await openRegistration(page, dev);
+  await page.getByTestId('prayer-register').click();
+  await expect(page.getByTestId('custom-alert-title')).toHaveText('Registration Success!');
+  await page.getByTestId('custom-alert-backdrop').click({ position: { x: 10, y: 10 } });
+  await expect(page.getByTestId('custom-alert')).toHaveCount(0);
+  await expect(page.getByTestId('prayer-register')).toBeDisabled();
+  expect(await posts(dev, BASE)).toHaveLength(1);
+});
+
+test('a ticket read that fails after the registration leaves its alert up, with REGISTER off', async ({
+  page,
+  dev,
+}) => {
+  await home(page);
+  await openRegistration(page, dev);
+  await expect(page.getByTestId('prayer-register')).toBeEnabled();
+  await dev.faults({ method: 'GET', path: `${BASE}/ticket/OV10231`, status: 500 });
+  await page.getByTestId('prayer-register').click();
+  const title = page.getByTestId('custom-alert-title');
+  await expect(title).toHaveText('Our app needs a Coffee break too…');
+  await page.waitForTimeout(500);
+  await expect(title).toHaveText('Our app needs a Coffee break too…');
+  await expect(page.getByTestId('prayer-register')).toBeDisabled();
+  expect(await posts(dev, BASE)).toHaveLength(1);
 });
 
 test('checks in on Friday at 11:31 after the confirmation', async ({ page, dev }) => {

@@ -1,6 +1,4 @@
-// The screen of every route of the root stack, one line each. A route whose screen is not built
-// yet shows a placeholder with its name; swapping in the real screen is one line here. Every
-// feature screen loads lazily.
+// The screen of every route of the root stack, one line each. Every feature screen loads lazily.
 import { lazyScreen, registerScreenPreloads } from '../frame/navigation/screens';
 import type { ScreenTable } from '../frame/navigation/screens';
 import { RouterScreen } from '../session/router';

@@ -1,44 +1,46 @@
 // Every slice of the store by its store key, one line each. A new slice is one import and one
-// line here; its key is the name the whole app reads it by.
-import { combineReducers } from 'redux';
+// line here; its key is the name the whole app reads it by. Each is a declared slice
+// (`declareSlice`, beside its reducer): the reducer with the fields it keeps for the next user.
 import { frameSlices } from '../frame/store';
+import { combineSlices } from '../frame/store/session';
 // home
-import { homeReducer } from '../home/main/reducer';
-import { profileReducer } from '../home/profile/reducer';
-import { notificationsReducer } from '../home/notifications/reducer';
-import { feedbackReducer } from '../home/feedback/reducer';
-import { pointsReducer } from '../home/points/reducer';
-import { adminBannerReducer } from '../home/banners/reducer';
+import { homeSlice } from '../home/main/reducer';
+import { profileSlice } from '../home/profile/reducer';
+import { notificationsSlice } from '../home/notifications/reducer';
+import { feedbackSlice } from '../home/feedback/reducer';
+import { pointsSlice } from '../home/points/reducer';
+import { adminBannerSlice } from '../home/banners/reducer';
 // workplace
-import { directoryReducer } from '../workplace/directory/reducer';
-import { leavesReducer } from '../workplace/leave/reducer';
-import { bookingReducer } from '../workplace/booking/reducer';
+import { directorySlice } from '../workplace/directory/reducer';
+import { leavesSlice } from '../workplace/leave/reducer';
+import { bookingSlice } from '../workplace/booking/reducer';
 // programmes
-import { healthReducer } from '../programmes/health/reducer';
-import { timeReducer } from '../programmes/attendance/reducer';
-import { prayerReducer } from '../programmes/prayer/reducer';
-import { complaintReducer } from '../programmes/complaints/reducer';
+import { healthSlice } from '../programmes/health/reducer';
+import { timeSlice } from '../programmes/attendance/reducer';
+import { prayerSlice } from '../programmes/prayer/reducer';
+import { complaintSlice } from '../programmes/complaints/reducer';
 
 /** Every slice by its store key, in this order. */
 export const slices = {
   loginReducer: frameSlices.loginReducer,
-  homeReducer,
-  directoryReducer,
+  homeReducer: homeSlice,
+  directoryReducer: directorySlice,
   appReducer: frameSlices.appReducer,
-  profileReducer,
-  notificationsReducer,
-  leavesReducer,
-  bookingReducer,
-  feedbackReducer,
-  pointsReducer,
-  healthReducer,
-  adminBannerReducer,
-  timeReducer,
-  prayerReducer,
-  complaintReducer,
+  profileReducer: profileSlice,
+  notificationsReducer: notificationsSlice,
+  leavesReducer: leavesSlice,
+  bookingReducer: bookingSlice,
+  feedbackReducer: feedbackSlice,
+  pointsReducer: pointsSlice,
+  healthReducer: healthSlice,
+  adminBannerReducer: adminBannerSlice,
+  timeReducer: timeSlice,
+  prayerReducer: prayerSlice,
+  complaintReducer: complaintSlice,
 };
 
-export const rootReducer = combineReducers(slices);
+/** The slices joined: on RESET_TOKENS each returns to its initial state but its device fields. */
+export const rootReducer = combineSlices(slices);
 
 /** The whole state of the app. */
 export type RootState = ReturnType<typeof rootReducer>;

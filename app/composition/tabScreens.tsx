@@ -1,6 +1,5 @@
-// The screen of each tab route of the Main container. A tab whose screen is not built yet shows a
-// placeholder; swapping in the real screen is one line here. This module loads with the Main
-// screen, never with the first screen.
+// The screen of each tab route of the Main container, one line each. This module loads with the
+// Main screen, never with the first screen.
 import { createMainScreen } from '../home/main/screen';
 import type { TabScreens } from '../home/main';
 import { NewStaffTabHomeScreen, TabHomeScreen } from '../home/home';

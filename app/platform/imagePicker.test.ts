@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { launchImageLibrary, launchImageLibraryMany } from './imagePicker';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FOCUS_SETTLE_MS, launchImageLibrary, launchImageLibraryMany } from './imagePicker';
 
 const options = {
   title: 'Select Banner',
@@ -47,5 +47,46 @@ describe('several pictures on the web', () => {
     ]);
     expect(await gif).toEqual({ kind: 'failed' });
     expect(document.querySelector('input[type="file"]')).toBeNull();
+  });
+});
+
+describe('a dialog that closes with neither a change nor a cancel', () => {
+  afterEach(() => vi.useRealTimers());
+  const inputs = () => document.querySelectorAll('input[type="file"]').length;
+
+  it.each([
+    ['one picture', () => launchImageLibrary(options), null],
+    [
+      'several pictures',
+      () => launchImageLibraryMany({ accept: 'image/jpeg,image/png' }),
+      { kind: 'cancelled' },
+    ],
+  ])('%s: settles as a cancel once the page has its focus back', async (_case, open, none) => {
+    vi.useFakeTimers();
+    let answer: unknown = 'unsettled';
+    void open().then((value) => {
+      answer = value;
+    });
+    expect(inputs()).toBe(1);
+    window.dispatchEvent(new Event('focus'));
+    await vi.advanceTimersByTimeAsync(FOCUS_SETTLE_MS - 1);
+    expect(answer).toBe('unsettled');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(answer).toEqual(none);
+    expect(inputs()).toBe(0);
+  });
+
+  it('a choice reported just after the focus returns is still taken', async () => {
+    vi.useFakeTimers();
+    const picked = launchImageLibraryMany({ accept: 'image/jpeg,image/png' });
+    const input = document.querySelector('input[type="file"]') as HTMLInputElement;
+    window.dispatchEvent(new Event('focus'));
+    Object.defineProperty(input, 'files', {
+      value: [new File(['b'], 'b.gif', { type: 'image/gif' })],
+    });
+    input.dispatchEvent(new Event('change'));
+    await vi.advanceTimersByTimeAsync(FOCUS_SETTLE_MS);
+    expect(await picked).toEqual({ kind: 'failed' });
+    expect(inputs()).toBe(0);
   });
 });

@@ -59,8 +59,15 @@ async function describe(file: File): Promise<PickedImage> {
 }
 
 /**
+ * How long after the page has its focus back a dialog that reported nothing counts as cancelled: a
+ * choice the browser reports by a change comes within that time.
+ */
+export const FOCUS_SETTLE_MS = 1000;
+
+/**
  * Opens a hidden file input once: answers the chosen files, or null for a cancel (or a choice of
- * nothing).
+ * nothing). A browser that reports a closed dialog by neither a change nor a cancel still gives the
+ * page its focus back, which then settles the pick with what the input holds.
  */
 function chooseFiles(accept: string, multiple: boolean): Promise<File[] | null> {
   return new Promise((resolve) => {
@@ -70,17 +77,25 @@ function chooseFiles(accept: string, multiple: boolean): Promise<File[] | null> 
     input.multiple = multiple;
     input.style.display = 'none';
     let settled = false;
+    let focusTimer: ReturnType<typeof setTimeout> | null = null;
+    const chosen = (): File[] | null => {
+      const files = Array.from(input.files ?? []);
+      return files.length > 0 ? files : null;
+    };
+    const onFocus = () => {
+      if (focusTimer === null) focusTimer = setTimeout(() => finish(chosen()), FOCUS_SETTLE_MS);
+    };
     const finish = (files: File[] | null) => {
       if (settled) return;
       settled = true;
+      window.removeEventListener('focus', onFocus);
+      if (focusTimer !== null) clearTimeout(focusTimer);
       input.remove();
       resolve(files);
     };
-    input.addEventListener('change', () => {
-      const files = Array.from(input.files ?? []);
-      finish(files.length > 0 ? files : null);
-    });
+    input.addEventListener('change', () => finish(chosen()));
     input.addEventListener('cancel', () => finish(null));
+    window.addEventListener('focus', onFocus);
     document.body.appendChild(input);
     input.click();
   });

@@ -16,6 +16,8 @@ export type StartupMilestone =
   | 'gate-open'
   /** The Router has chosen the first screen. */
   | 'router-decision'
+  /** The biometric sensor has said whether it can unlock (a start towards the unlock screen). */
+  | 'biometric-probe'
   /** The Router navigates to the first screen. */
   | 'router-navigate'
   /** The code of a lazily loaded screen is in. */

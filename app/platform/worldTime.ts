@@ -4,6 +4,7 @@
 // clock.
 import { Config } from '../frame/config';
 import { isAllowedAddress } from './https';
+import { isRecord } from './values';
 
 /** What the service answers: `datetime` (ISO with its offset) and `timezone` (IANA name). */
 export interface WorldTimeRecord {
@@ -21,10 +22,6 @@ let fetcher: WorldTimeFetch | null = null;
 /** Swaps the network for tests (null: the browser's own `fetch` again). */
 export function setWorldTimeFetchForTests(fake: WorldTimeFetch | null): void {
   fetcher = fake;
-}
-
-function isRecord(value: unknown): value is WorldTimeRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The current time in Kuala Lumpur, or {} when the service cannot tell. */

@@ -1,11 +1,28 @@
 // Test stand-ins shared by the tests that mount the real root stack.
-import { PlaceholderScreen } from '../frame/navigation/PlaceholderScreen';
+import { Text, View } from 'react-native';
+import { routeNames, type RouteName } from '../frame/navigation/routes';
+import type { ScreenComponent, ScreenTable } from '../frame/navigation/screens';
+
+/** Stands in for a screen: the route's name under the testID "placeholder-<route>". */
+export function StandIn({ routeName }: { routeName: string }) {
+  return (
+    <View testID={`placeholder-${routeName}`} style={{ flex: 1 }}>
+      <Text>{routeName}</Text>
+    </View>
+  );
+}
 
 /** A plain screen for a route whose real screen would start work of its own on mount. */
-export function stubScreen(routeName: string) {
+export function stubScreen(routeName: string): ScreenComponent {
   return function Stub() {
-    return <PlaceholderScreen routeName={routeName} />;
+    return <StandIn routeName={routeName} />;
   };
+}
+
+/** A whole screen table: the given screens, and a stand-in for every other route. */
+export function withStubs(screens: Partial<Record<RouteName, ScreenComponent>>): ScreenTable {
+  const table = Object.fromEntries(routeNames.map((name) => [name, stubScreen(name)]));
+  return { ...table, ...screens } as ScreenTable;
 }
 
 /**

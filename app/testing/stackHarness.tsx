@@ -1,27 +1,21 @@
 // Renders screens of the root stack over a given store, with the app-wide alert, opened at one
-// route above a quiet Router; every other route shows its placeholder.
+// route above a quiet Router; every other route shows a stand-in.
 import { useEffect } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { NavigationService, type RouteName } from '../frame/navigation';
 import { AppNavigatorContainer, navigationRef } from '../frame/navigation/AppNavigatorContainer';
-import { routeNames } from '../frame/navigation/routes';
 import type { ScreenComponent } from '../frame/navigation/screens';
 import type { AppStore } from '../composition/store';
 import { CustomAlert } from '../ui/alert';
-import { stubScreen } from './screens';
-
-/** A placeholder for every route, so that no real screen starts work the test did not ask for. */
-const stubs = Object.fromEntries(
-  routeNames.map((name) => [name, stubScreen(name)]),
-) as unknown as Record<RouteName, ScreenComponent>;
+import { withStubs } from './screens';
 
 export interface StackOptions {
   store: AppStore;
   screens: Partial<Record<RouteName, ScreenComponent>>;
   route: RouteName;
   params?: Record<string, unknown>;
-  /** A route opened first, below `route` (its placeholder unless `screens` names it). */
+  /** A route opened first, below `route` (its stand-in unless `screens` names it). */
   under?: RouteName;
   /** The testID that shows the route has drawn. */
   ready: string;
@@ -38,7 +32,7 @@ export async function renderStack({ store, screens, route, params, under, ready 
   }
   render(
     <Provider store={store}>
-      <AppNavigatorContainer screens={{ ...stubs, ...screens, Router: StartHere }} />
+      <AppNavigatorContainer screens={withStubs({ ...screens, Router: StartHere })} />
       <CustomAlert />
     </Provider>,
   );

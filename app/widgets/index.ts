@@ -40,9 +40,11 @@ export type {
 } from './dateRange/NotificationDateTimeScreen';
 export {
   appliedLeaveInWindow,
+  CALENDAR_FORMAT,
   getMinMaxDates,
-  getPeriodExcludingWeekends,
   holidaysInWindow,
   holidaysOfSL,
+  rangeOfSelection,
+  SELECT_A_DATE,
 } from './dateRange/dateRangeLogic';
-export type { DateWindow } from './dateRange/dateRangeLogic';
+export type { DateRangeSelection, DateWindow } from './dateRange/dateRangeLogic';

@@ -1,18 +1,19 @@
 // The second reference page of the start-up benchmark: what the app's fixed stack costs with
 // nothing of the app in it. react-native-web, a redux store with its saga and persistence behind
-// the restore gate, and the navigation container with the JS stack configured as the app's
-// root stack is; a first screen that opens the next one from its first effect, with no
+// the restore gate, and the navigation container with the app's root-stack navigator configured
+// as the app's root stack is; a first screen that opens the next one from its first effect, with no
 // transition, as the app's first start does; and that next screen, one view and one text.
 import { useEffect } from 'react';
 import { AppRegistry, Text, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { takeLatest } from 'redux-saga/effects';
 import { persistReducer, persistStore } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
+import { createLightStackNavigator } from '../../app/frame/navigation/StackNavigator';
 
 const storage = {
   getItem: (key: string) => Promise.resolve(localStorage.getItem(key)),
@@ -41,7 +42,7 @@ sagas.run(function* watchers() {
 const persistor = persistStore(store);
 
 type Routes = { Router: undefined; Auth: undefined };
-const Stack = createStackNavigator<Routes>();
+const Stack = createLightStackNavigator<Routes>();
 
 function Router({ navigation }: StackScreenProps<Routes, 'Router'>) {
   useEffect(() => {

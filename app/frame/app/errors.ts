@@ -1,5 +1,6 @@
 // The central failure routine: every effect routine hands the failures it catches to it.
-import { put, select } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import { join, put, select, spawn } from 'redux-saga/effects';
 import { authorizationSentWith } from '../api';
 import { resetandNavigateAuth } from '../navigation';
 import { removePinOnly, resetToken, showCustomAlert } from './actions';
@@ -30,6 +31,22 @@ function* refusesSessionInForce(
   return sent !== '' && sent === inForce;
 }
 
+/** Ends the session refused with 401 and returns to the sign-in screen. */
+function* endSession(): Generator<unknown, void, unknown> {
+  yield put(resetToken());
+  yield put(removePinOnly());
+  try {
+    resetandNavigateAuth();
+  } catch (error) {
+    // The navigator is not up yet: the stored session is cleared all the same, and the next
+    // start opens the sign-in screen.
+    console.warn(
+      'Could not return to the sign-in screen',
+      error instanceof Error ? error.message : error,
+    );
+  }
+}
+
 /**
  * Turns a failure into what the user sees: 500 or 404 the maintenance alert; 401 ends the session
  * (tokens, user record and PIN digest cleared; PIN flag, biometric choice and onboarding kept)
@@ -53,18 +70,10 @@ export function* handleErrors(
   }
   if (status === 401 && response) {
     if (!(yield* refusesSessionInForce(response, opensSession))) return;
-    yield put(resetToken());
-    yield put(removePinOnly());
-    try {
-      resetandNavigateAuth();
-    } catch (error) {
-      // The navigator is not up yet: the stored session is cleared all the same, and the next
-      // start opens the sign-in screen.
-      console.warn(
-        'Could not return to the sign-in screen',
-        error instanceof Error ? error.message : error,
-      );
-    }
+    // The session's routines stop at RESET_TOKENS, the one that called this among them: the end
+    // runs in a task of its own so that it finishes, and such a caller goes no further.
+    const ending = (yield spawn(endSession)) as Task;
+    yield join(ending);
     return;
   }
   yield put(showCustomAlert(somethingWentWrongAlert()));

@@ -1,5 +1,6 @@
 import { ScreenConstants } from '../constants';
 import { createReducer, type ActionRecord } from '../store/createReducer';
+import { declareSlice } from '../store/session';
 import { CHANGE_LOGIN_NAME } from './actionTypes';
 
 export interface LoginState {
@@ -18,3 +19,9 @@ export const loginReducer = createReducer<LoginState>(loginInitialState, {
     loginScreen: (action as ActionRecord<string>).payload as string,
   }),
 });
+
+/** Which sign-in page shows belongs to the device. */
+export const loginSlice = declareSlice(loginInitialState, loginReducer, [
+  'isUserLogged',
+  'loginScreen',
+]);

@@ -16,7 +16,8 @@ import {
   showCustomAlert,
 } from './actions';
 import { STORE_PIN, SAVE_PROFILE_ROLE } from './actionTypes';
-import { appReducer, emptyAlert, initialState, type AppState } from './reducer';
+import { sessionBoundReducer } from '../store/session';
+import { appSlice, emptyAlert, initialState, type AppState } from './reducer';
 import { token } from './selectors';
 import { changeLoginScreen, saveTokens } from './signInActions';
 import type { AlertRecord } from './types';
@@ -36,6 +37,9 @@ function alertOf(type: AlertRecord['type'], title: string = type): AlertRecord {
     secondaryButtonTitle: '',
   };
 }
+
+// The slice as the store joins it, with the end of a session applied.
+const appReducer = sessionBoundReducer(appSlice);
 
 function run(state: AppState, ...actions: { type: string; payload?: unknown }[]): AppState {
   return actions.reduce<AppState>((s, action) => appReducer(s, action), state);

@@ -1,5 +1,6 @@
 import { AppConstants } from '../constants';
 import { createReducer, type ActionRecord } from '../store/createReducer';
+import { declareSlice } from '../store/session';
 import * as types from './actionTypes';
 import type {
   AlertRecord,
@@ -104,10 +105,10 @@ export const appReducer = createReducer<AppState>(initialState, {
       unauthorizedCount: 0,
     };
   },
+  // The session's fields (the tokens and the user record among them) return to their initial
+  // values with every slice's (see `appSlice`); the count of resets is kept and rises.
   [types.RESET_TOKENS]: (state) => ({
     ...state,
-    tokens: emptyTokens,
-    profileRole: {},
     unauthorizedCount: state.unauthorizedCount + 1,
   }),
   [types.REQUEST_LOGOUT]: (state) => ({ ...state, requestLogout: true }),
@@ -139,3 +140,22 @@ export const appReducer = createReducer<AppState>(initialState, {
     selectedLanguage: payloadOf<string>(action),
   }),
 });
+
+/**
+ * Kept for the next user: the device's settings and flags (the PIN flag, the biometric choice,
+ * onboarding, a log-out under way, the status bar, the language), the app-wide alert (the offline
+ * alert outlives a session; each end of a session hides what it must itself) and the count of
+ * resets. The PIN digest stays at the reset itself: every end of a session empties it next
+ * (REMOVE_PIN_ONLY or REMOVE_PIN).
+ */
+export const appSlice = declareSlice(initialState, appReducer, [
+  'statusBarHeight',
+  'selectedLanguage',
+  'alert',
+  'requestLogout',
+  'unauthorizedCount',
+  'pinCreated',
+  'PIN',
+  'biometric',
+  'onboarded',
+]);

@@ -3,8 +3,8 @@ import { call, put, select } from 'redux-saga/effects';
 import type { ApiResult } from '../api';
 import { AppConstants } from '../constants';
 import type { ActionRecord } from '../store/createReducer';
-import { isRecord } from '../utils/records';
-import { every, type Watcher } from '../store/watchers';
+import { isRecord } from '../../platform/values';
+import { every, outlivesSession, type Watcher } from '../store/watchers';
 import * as api from './api';
 import * as types from './actionTypes';
 import { createPinLoader, showCustomAlert } from './actions';
@@ -110,7 +110,8 @@ export const appSagas: Watcher[] = [
   every(types.SAVE_PIN_BACKEND, setPinSaga),
   every(types.REQUEST_PIN, requestPinSaga),
   // Given the action itself: its `response` stands where an ApiError has its own.
-  every(types.HANDLE_ERRORS, handleErrors),
-  every(types.REQUEST_PROFILE_ROLE, requestProfileRoleSaga),
+  outlivesSession(every(types.HANDLE_ERRORS, handleErrors)),
+  // The sign-in's own call: it opens the next session, whatever ends meanwhile.
+  outlivesSession(every(types.REQUEST_PROFILE_ROLE, requestProfileRoleSaga)),
   every(types.GET_APP_VERSION, requestAppVersionSaga),
 ];

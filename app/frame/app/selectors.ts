@@ -1,4 +1,5 @@
-import type { FrameState } from '../store';
+import type { AppState } from './reducer';
 
 /** The back-end JWT of the sign-in; empty text while signed out. */
-export const token = (state: FrameState): string => state.appReducer.tokens?.encryptedJWT ?? '';
+export const token = (state: { appReducer: AppState }): string =>
+  state.appReducer.tokens?.encryptedJWT ?? '';

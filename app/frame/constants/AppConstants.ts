@@ -47,6 +47,12 @@ export const AppConstants = {
   VELTRA: 'ROLE_VELTRA',
 } as const;
 
+/**
+ * The title of the daily health questionnaire's reminder: an opened push message or a list row
+ * with this title opens the questionnaire.
+ */
+export const HEALTH_QUESTIONNAIRE_TITLE = 'Have you filled up the daily health questionnaire?';
+
 export const EntrolMethods = {
   TOUCH_ID: 'TOUCH_ID',
   FACE_ID: 'FACE_ID',

@@ -1,4 +1,10 @@
-export { AppConstants, EntrolMethods, PointTypes, PointsRequestingTypes } from './AppConstants';
+export {
+  AppConstants,
+  EntrolMethods,
+  HEALTH_QUESTIONNAIRE_TITLE,
+  PointTypes,
+  PointsRequestingTypes,
+} from './AppConstants';
 export type { AlertType, EntrolMethod } from './AppConstants';
 export { ScreenConstants, BottomSheetConstants } from './ScreenConstants';
 export type { TabName, SheetType } from './ScreenConstants';

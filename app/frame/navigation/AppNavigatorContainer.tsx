@@ -16,7 +16,7 @@ function stackBackStep(): void {
 }
 
 /** Renders the root stack and hands its container to the navigation service once it exists. */
-export function AppNavigatorContainer({ screens }: RootStackNavigatorProps = {}) {
+export function AppNavigatorContainer({ screens }: RootStackNavigatorProps) {
   useEffect(() => installHardwareBackKey(), []);
   useEffect(() => setHardwareBackFallback(stackBackStep), []);
   return (

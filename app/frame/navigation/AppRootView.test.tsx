@@ -6,7 +6,7 @@ import { showBottomSheet } from '../app';
 import { BottomSheetConstants } from '../constants';
 import { createFrameStore, type AppStore } from '../store';
 import { manualNetInfo, offlineState, setNetInfoForTests } from '../../platform/netInfo';
-import { stubScreen } from '../../testing/screens';
+import { withStubs } from '../../testing/screens';
 import { AppRootView } from './AppRootView';
 import NavigationService from './NavigationService';
 import { lazyComponent, type ScreenComponent } from './screens';
@@ -36,7 +36,7 @@ function flakyHost(failures: number) {
 function mount(host: ScreenComponent & { preload(): Promise<void> }): void {
   render(
     <Provider store={store}>
-      <AppRootView screens={{ Router: stubScreen('Router') } as never} sheetHost={host} />
+      <AppRootView screens={withStubs({})} sheetHost={host} />
     </Provider>,
   );
 }

@@ -9,7 +9,7 @@ import * as nav from './navigationFunctions';
 import { screenOptionsFor } from './RootStackNavigator';
 import { routeNames } from './routes';
 import { cardTransitionOptions } from './transitions';
-import { stubScreen } from '../../testing/screens';
+import { stubScreen, withStubs } from '../../testing/screens';
 
 // A small stand-in for the home's tabs: the real tab navigators live in the Main container.
 const Tabs = createBottomTabNavigator();
@@ -65,7 +65,7 @@ const names = () => stack().map((entry) => entry.name);
 const top = () => stack()[stack().length - 1];
 
 function mount() {
-  render(<AppNavigatorContainer screens={screens} />);
+  render(<AppNavigatorContainer screens={withStubs(screens)} />);
 }
 
 async function mountStack() {

@@ -1,24 +1,13 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import NavigationService from './NavigationService';
-import { routeDefaults, routeNames, type RootStackParamList, type RouteName } from './routes';
-import { placeholder, type ScreenComponent } from './screens';
+import { routeDefaults, routeNames, type RootStackParamList } from './routes';
+import type { ScreenTable } from './screens';
 import { ScreenBoundary } from './ScreenErrorBoundary';
+import { createLightStackNavigator } from './StackNavigator';
 import { cardTransitionOptions } from './transitions';
 
-const Stack = createStackNavigator<RootStackParamList>();
-
-const placeholders = new Map<RouteName, ScreenComponent>();
-
-/** One placeholder component per route, so a re-render keeps the same screen component. */
-function placeholderOf(name: RouteName): ScreenComponent {
-  let screen = placeholders.get(name);
-  if (!screen) {
-    screen = placeholder(name);
-    placeholders.set(name, screen);
-  }
-  return screen;
-}
+const Stack = createLightStackNavigator<RootStackParamList>();
 
 interface StackState {
   routes: { key: string; name: string }[];
@@ -49,12 +38,12 @@ export function screenOptionsFor(
 }
 
 export interface RootStackNavigatorProps {
-  /** The screen of each route; a route missing here shows a placeholder with its name. */
-  screens?: Partial<Record<RouteName, ScreenComponent>>;
+  /** The screen of each route. */
+  screens: ScreenTable;
 }
 
 /** The one stack of full screens; it starts with the Router alone. */
-export function RootStackNavigator({ screens }: RootStackNavigatorProps = {}) {
+export function RootStackNavigator({ screens }: RootStackNavigatorProps) {
   return (
     <Stack.Navigator
       initialRouteName="Router"
@@ -69,7 +58,7 @@ export function RootStackNavigator({ screens }: RootStackNavigatorProps = {}) {
         <Stack.Screen
           key={name}
           name={name}
-          component={screens?.[name] ?? placeholderOf(name)}
+          component={screens[name]}
           initialParams={routeDefaults[name]}
         />
       ))}

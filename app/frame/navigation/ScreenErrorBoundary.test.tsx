@@ -12,7 +12,7 @@ import {
   setNetInfoForTests,
 } from '../../platform/netInfo';
 import { allowConsoleError } from '../../testing/consoleErrors';
-import { finishModalFade, stubScreen } from '../../testing/screens';
+import { finishModalFade, stubScreen, withStubs } from '../../testing/screens';
 import { AppNavigatorContainer } from './AppNavigatorContainer';
 import NavigationService from './NavigationService';
 import { lazyScreen, type ScreenComponent } from './screens';
@@ -39,7 +39,7 @@ function flakyScreen(failures: number) {
 function mount(screens: Partial<Record<'Router' | 'Settings', ScreenComponent>>): void {
   render(
     <Provider store={store}>
-      <AppNavigatorContainer screens={screens} />
+      <AppNavigatorContainer screens={withStubs(screens)} />
       <CustomAlert />
     </Provider>,
   );

@@ -5,8 +5,6 @@ import {
   Component,
   useCallback,
   useContext,
-  useEffect,
-  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
@@ -16,6 +14,7 @@ import { ReactReduxContext } from 'react-redux';
 import { showCustomAlert } from '../app/actions';
 import { offlineAlert, somethingWentWrongAlert } from '../app/alerts';
 import type { FrameState } from '../store';
+import { useOnChange } from '../utils/useOnChange';
 import { fetchNetworkState } from '../../platform/netInfo';
 
 interface BoundaryProps {
@@ -93,11 +92,9 @@ function useAlertClosings(): number {
     () => (store?.getState() as FrameState | undefined)?.appReducer.alert?.show ?? false,
   );
   const [closings, setClosings] = useState(0);
-  const wasShown = useRef(shown);
-  useEffect(() => {
-    if (wasShown.current && !shown) setClosings((count) => count + 1);
-    wasShown.current = shown;
-  }, [shown]);
+  useOnChange(shown, (now) => {
+    if (!now) setClosings((count) => count + 1);
+  });
   return closings;
 }
 

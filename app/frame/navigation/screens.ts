@@ -1,5 +1,5 @@
-// The helpers a screen table is built with: a placeholder for a route whose screen is not built
-// yet, and a screen whose code loads on first use, so the first screen's bundle stays small.
+// The helpers a screen table is built with: a screen whose code loads on first use, so the first
+// screen's bundle stays small.
 import {
   createElement,
   lazy,
@@ -9,21 +9,12 @@ import {
   type ReactElement,
 } from 'react';
 import { View } from 'react-native';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName } from './routes';
 import { registerScreenPreload } from './screenPreload';
 import { markStartup } from '../../platform/startupMarks';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route props
 export type ScreenComponent = ComponentType<any>;
-
-export function placeholder(routeName: RouteName): ScreenComponent {
-  function Placeholder() {
-    return createElement(PlaceholderScreen, { routeName });
-  }
-  Placeholder.displayName = `Placeholder(${routeName})`;
-  return Placeholder;
-}
 
 function Loading() {
   return createElement(View, { style: { flex: 1 } });

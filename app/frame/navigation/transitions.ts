@@ -1,11 +1,10 @@
 // Transitions of the root stack, chosen by the pair of routes they run between: a duration, a
 // timing curve and a motion.
 import { Animated, Easing } from 'react-native';
-import {
-  CardStyleInterpolators,
-  type StackCardInterpolationProps,
-  type StackCardInterpolatedStyle,
-  type StackNavigationOptions,
+import type {
+  StackCardInterpolationProps,
+  StackCardInterpolatedStyle,
+  StackNavigationOptions,
 } from '@react-navigation/stack';
 
 type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
@@ -145,7 +144,7 @@ const interpolators: Record<
     return { cardStyle: { transform: [{ translateX: offset(props, [w, 0, -w]) }] } };
   },
   fade: (props) => ({ cardStyle: { opacity: offset(props, [0, 1, 1]) } }),
-  none: CardStyleInterpolators.forNoAnimation,
+  none: () => ({}),
 };
 
 export function interpolatorFor(motion: Motion) {

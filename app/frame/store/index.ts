@@ -1,12 +1,13 @@
-import { applyMiddleware, combineReducers, createStore, type Reducer, type Store } from 'redux';
+import { applyMiddleware, createStore, type Reducer, type Store } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import { all } from 'redux-saga/effects';
+import { all, call } from 'redux-saga/effects';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
 import { appSagas } from '../app/sagas';
-import { appReducer, type AppState } from '../app/reducer';
-import { loginReducer, type LoginState } from '../app/loginReducer';
+import { appSlice, type AppState } from '../app/reducer';
+import { loginSlice, type LoginState } from '../app/loginReducer';
 import { startWatcher, type Watcher } from './watchers';
+import { combineSlices, sessionScope } from './session';
 import {
   createPersistStorage,
   fieldFilters,
@@ -22,7 +23,7 @@ export interface FrameState {
   appReducer: AppState;
 }
 
-export const frameSlices = { loginReducer, appReducer };
+export const frameSlices = { loginReducer: loginSlice, appReducer: appSlice };
 
 /** What a store is built from: the joined slices and the joined watcher lists. */
 export interface StoreParts<S extends FrameState> {
@@ -40,7 +41,14 @@ export interface StorePair<S extends FrameState = FrameState> {
 
 function sagaOf(parts: StoreParts<FrameState>) {
   return function* rootSaga() {
-    yield all(parts.watchers().map(startWatcher));
+    const watchers = parts.watchers();
+    yield all([
+      ...watchers.filter((watcher) => !watcher.session).map(startWatcher),
+      call(
+        sessionScope,
+        watchers.filter((watcher) => watcher.session),
+      ),
+    ]);
   };
 }
 
@@ -89,7 +97,7 @@ export function createStoreOf<S extends FrameState>(
 
 /** The frame's own slices and watchers, for tests of frame code that need no feature. */
 export const frameStoreParts: StoreParts<FrameState> = {
-  reducer: combineReducers(frameSlices),
+  reducer: combineSlices<FrameState>(frameSlices),
   watchers: () => appSagas,
 };
 

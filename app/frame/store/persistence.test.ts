@@ -1,22 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { combineReducers } from 'redux';
-import type { Persistor } from 'redux-persist';
 import { createPersistedStore as createStoreWith, frameSlices, type FrameState } from './index';
+import { combineSlices, declareSlice } from './session';
 import {
   startReadingStoredState,
   storedStartHint,
   type PersistStorageOptions,
 } from './persistence';
-import type { KeyValueStorage } from '../../platform/storage';
+import { memorySecure, memoryStorage, restored } from '../../testing/memoryStorage';
 import { allowConsoleError } from '../../testing/consoleErrors';
 
 type Fields = Record<string, unknown>;
 
 /** A slice of stand-in fields beside the frame's own, as the app's features hold them. */
-const fieldsSlice =
-  (initial: Fields) =>
-  (state: Fields = initial): Fields =>
-    state;
+const fieldsSlice = (initial: Fields) =>
+  declareSlice(initial, (state: Fields = initial): Fields => state, []);
 
 interface TestState extends FrameState {
   directoryReducer: Fields;
@@ -26,7 +23,7 @@ interface TestState extends FrameState {
 }
 
 const testParts = {
-  reducer: combineReducers({
+  reducer: combineSlices<TestState>({
     ...frameSlices,
     directoryReducer: fieldsSlice({ recentSearch: [], searchLoading: false }),
     bookingReducer: fieldsSlice({ recentSearch: [] }),
@@ -38,53 +35,6 @@ const testParts = {
 
 const createPersistedStore = (options?: PersistStorageOptions) =>
   createStoreWith<TestState>(testParts, options);
-
-function memoryStorage(initial: Record<string, string> = {}): KeyValueStorage & {
-  data: Map<string, string>;
-} {
-  const data = new Map(Object.entries(initial));
-  return {
-    data,
-    getItem: (key) => Promise.resolve(data.get(key) ?? null),
-    setItem: (key, value) => {
-      data.set(key, value);
-      return Promise.resolve();
-    },
-    removeItem: (key) => {
-      data.delete(key);
-      return Promise.resolve();
-    },
-  };
-}
-
-function memorySecure(initial: Record<string, string> = {}) {
-  const data = new Map(Object.entries(initial));
-  return {
-    data,
-    get: (key: string) => Promise.resolve(data.get(key) ?? null),
-    set: (key: string, value: string) => {
-      data.set(key, value);
-      return Promise.resolve();
-    },
-    remove: (key: string) => {
-      data.delete(key);
-      return Promise.resolve();
-    },
-  };
-}
-
-function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
 
 const tokens = {
   azure_token: { access_token: 'directory-token', expires_in: 3600 },

@@ -2,6 +2,7 @@ import { createTransform, type Storage, type Transform } from 'redux-persist';
 import { deviceStorage, peekStoredItem, type KeyValueStorage } from '../../platform/storage';
 import { getSecureItem, removeSecureItem, setSecureItem } from '../../platform/secureStore';
 import { markStartup } from '../../platform/startupMarks';
+import { isRecord } from '../../platform/values';
 
 export const STORAGE_KEY = 'root';
 export const RESTORE_TIMEOUT_MS = 50000;
@@ -140,13 +141,11 @@ export function createPersistStorage(options: PersistStorageOptions = {}): Stora
     if (text) {
       try {
         const parsed = JSON.parse(text) as unknown;
-        if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) {
+        if (isRecord(parsed)) {
           // Only the persisted slices come back, whatever else the stored record holds.
           for (const slice of persistedSlices) {
-            const value = (parsed as StoredRecord)[slice];
-            if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
-              record[slice] = value;
-            }
+            const value = parsed[slice];
+            if (isRecord(value)) record[slice] = value;
           }
         }
       } catch {

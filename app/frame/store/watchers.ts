@@ -10,14 +10,25 @@ export interface Watcher {
   routine: Routine;
   /** 'every' starts a run for every action; 'latest' cancels a run in progress. */
   mode: 'every' | 'latest';
+  /**
+   * True for a routine acting for the signed-in user: the end of the session (RESET_TOKENS)
+   * cancels its runs, and its watcher starts afresh for the next session. False only for the
+   * frame's own routines that must outlive it (the sign-in's call, the failure routine).
+   */
+  session: boolean;
 }
 
 export function every(type: string, routine: Routine): Watcher {
-  return { type, routine, mode: 'every' };
+  return { type, routine, mode: 'every', session: true };
 }
 
 export function latest(type: string, routine: Routine): Watcher {
-  return { type, routine, mode: 'latest' };
+  return { type, routine, mode: 'latest', session: true };
+}
+
+/** The watcher, its runs untouched by the end of a session. */
+export function outlivesSession(watcher: Watcher): Watcher {
+  return { ...watcher, session: false };
 }
 
 /**

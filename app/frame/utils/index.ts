@@ -33,3 +33,5 @@ export {
 } from './records';
 export { isAppInstalled, mailLinkAddress, openInBuiltApp, openUrlStore } from './openers';
 export type { AppLink, StoreApp } from './openers';
+export { useOnChange } from './useOnChange';
+export type { OnChangeOptions } from './useOnChange';

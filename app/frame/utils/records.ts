@@ -11,11 +11,6 @@ export function isObjectEmpty(value: unknown): boolean {
 
 export const isEmptyObject = isObjectEmpty;
 
-/** True for an object that is not a list. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** True when the text parses as JSON. */
 export function isJSONString(text: unknown): boolean {
   if (typeof text !== 'string') return false;

@@ -4,6 +4,7 @@ import { dropIndex, moveItem } from '../../ui/kit';
 import {
   bannerDays,
   buildBannerPost,
+  displayPlace,
   heldRangeOf,
   isUrl,
   limitMessage,
@@ -34,6 +35,35 @@ describe('the list order', () => {
   it('sorts by whole-number order, keeping equal values in the order they came', () => {
     const sorted = sortBanners([banner(7, '10'), banner(3, 9), banner(5, 9), banner(9, '2')]);
     expect(sorted.map((b) => b.bannerDetail.id)).toEqual([9, 3, 5, 7]);
+  });
+
+  it.each<[unknown, number]>([
+    [3, 3],
+    [2.9, 2],
+    ['10', 10],
+    ['3rd', 3],
+    [' 7', 7],
+    ['-2', -2],
+    [0, 0],
+    ['', Infinity],
+    ['first', Infinity],
+    [null, Infinity],
+    [undefined, Infinity],
+    [Number.NaN, Infinity],
+  ])('reads the display order %o as the place %d', (value, place) => {
+    expect(displayPlace(value)).toBe(place);
+  });
+
+  it('puts a banner without a whole-number order after every numbered one', () => {
+    const sorted = sortBanners([
+      banner(4, 'x'),
+      banner(7, '10'),
+      banner(6, ''),
+      banner(9, '2'),
+      banner(2, 0),
+    ]);
+    expect(sorted.map((b) => b.bannerDetail.id)).toEqual([2, 9, 7, 4, 6]);
+    expect(sortBanners(undefined)).toEqual([]);
   });
 
   it('maps every banner to its place after a drag: 7, 3, 9 dragged to 9, 7, 3', () => {

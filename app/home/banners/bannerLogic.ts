@@ -3,21 +3,30 @@
 import { localToUTC, utcToLocal } from '../../frame/utils';
 import type { BannerOrderMap, BannerReviewItem, CarouselBanner, LinkEntry } from './types';
 
-/** `displayOrder` as a whole number: the leading digits of a text, 0 when there are none. */
-export function wholeOrder(value: unknown): number {
-  const n = Number.parseInt(String(value), 10);
-  return Number.isFinite(n) ? n : 0;
+/**
+ * The place a `displayOrder` stands for: a number cut to its whole part, or the leading decimal
+ * digits of a text. A value without a whole number (no leading digits, or none at all) has no
+ * place: it goes after every banner that has one.
+ */
+export function displayPlace(value: unknown): number {
+  const place =
+    typeof value === 'number' ? Math.trunc(value) : Number.parseInt(String(value ?? ''), 10);
+  return Number.isNaN(place) ? Number.POSITIVE_INFINITY : place;
 }
 
-/** Ordered by whole-number display order, rising; equal values keep the answer's order. */
-export function sortBanners(list: readonly CarouselBanner[]): CarouselBanner[] {
-  return list
+/**
+ * The banners by display place, rising; equal places keep the order of the answer. The one order
+ * of the home's carousel and of the administrator's list. Anything but a list gives no banners.
+ */
+export function sortBanners(list: unknown): CarouselBanner[] {
+  if (!Array.isArray(list)) return [];
+  return (list as (CarouselBanner | null | undefined)[])
     .map((banner, index) => ({
-      banner,
+      banner: banner as CarouselBanner,
       index,
-      order: wholeOrder(banner.bannerDetail.displayOrder),
+      place: displayPlace(banner?.bannerDetail?.displayOrder),
     }))
-    .sort((a, b) => a.order - b.order || a.index - b.index)
+    .sort((a, b) => (a.place < b.place ? -1 : a.place > b.place ? 1 : a.index - b.index))
     .map(({ banner }) => banner);
 }
 

@@ -12,6 +12,7 @@ export {
 } from './actions';
 export { adminBannerReducer, initialState as adminBannerInitialState } from './reducer';
 export type { AdminBannerState } from './reducer';
+export { sortBanners } from './bannerLogic';
 export { bannerSagas, requestDisplayBannerData, requestBannerData } from './sagas';
 export type {
   BannerCallBack,

@@ -1,4 +1,5 @@
 import { createReducer } from '../../frame/store/createReducer';
+import { declareSlice } from '../../frame/store/session';
 import * as types from './actionTypes';
 import type { CarouselBanner, LinkEntry } from './types';
 
@@ -48,3 +49,6 @@ export const adminBannerReducer = createReducer<AdminBannerState>(initialState, 
     loadingBanners: payloadOf<boolean>(action) === true,
   }),
 });
+
+/** All of it belongs to the session: the drafts, the admin list and the carousel asked for. */
+export const adminBannerSlice = declareSlice(initialState, adminBannerReducer, []);

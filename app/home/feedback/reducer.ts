@@ -1,4 +1,5 @@
 import { createReducer } from '../../frame/store/createReducer';
+import { declareSlice } from '../../frame/store/session';
 import { ENABLE_SEARCH_LOADER, RESET_FEEDBACK, RESPONSE_FEEDBACK } from './actionTypes';
 import type { FeedbackStatus } from './types';
 
@@ -30,3 +31,6 @@ export const feedbackReducer = createReducer<FeedbackState>(initialState, {
   },
   [RESET_FEEDBACK]: (state) => ({ ...state, feedbackStatus: 'CONFIRM' }),
 });
+
+/** All of it is the signed-in user's. */
+export const feedbackSlice = declareSlice(initialState, feedbackReducer, []);

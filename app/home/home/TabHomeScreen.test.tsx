@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createAppStore, type AppStore } from '../../composition/store';
 import { setCloudTransportForTests } from '../../platform/cloudStore';
+import type { CarouselBanner } from '../banners';
 import type { MainScreenProps, TabScreenProps } from '../main';
 import { TabHomeScreen } from './TabHomeScreen';
 
@@ -106,5 +107,29 @@ describe('TabHomeScreen', () => {
     await settle();
     expect(slides()).toBe(1);
     expect(reads).toHaveLength(6);
+  });
+
+  it("orders What's Up by the whole number of each display order, one without a number last", async () => {
+    const banner = (name: string, displayOrder: number | string) =>
+      ({
+        bannerDetail: { displayOrder, title: name, attachement: `data:image/png;base64,${name}` },
+        bannerHyperlinks: [],
+      }) as unknown as CarouselBanner;
+    const update = mount({});
+    await settle();
+    update({
+      backendBanners: [
+        banner('none', 'soon'),
+        banner('two', '2'),
+        banner('ten', '10'),
+        banner('one', 1),
+        banner('alsoTwo', '2nd'),
+      ],
+    });
+    fireEvent.click(screen.getByTestId('home-caption-1'));
+    const pictures = screen
+      .getAllByTestId(/^whats-up-slide-/)
+      .map((slide) => slide.querySelector('img')?.getAttribute('src')?.split(',')[1]);
+    expect(pictures).toEqual(['one', 'two', 'alsoTwo', 'ten', 'none']);
   });
 });

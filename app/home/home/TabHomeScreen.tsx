@@ -1,32 +1,22 @@
 // The home of every role but new staff: the header with the bell, the two slide carousels
 // ("Announcement" from the cloud store, "What's Up" from the back end) and the quick links.
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppConstants } from '../../frame/constants';
 import { useScreenLife } from '../../frame/navigation';
+import { useOnChange } from '../../frame/utils';
 import { verticalScale } from '../../platform/scaling';
 import { FadeInContainer } from '../../ui/kit';
 import { strings } from '../../ui/strings';
 import { Colors, Images, Subtitle } from '../../ui/theme';
+import { sortBanners } from '../banners';
 import type { TabScreenProps } from '../main';
 import { BannerCarousel } from './BannerCarousel';
 import { fireStoreGet, fireStoreGetQuickLinks, readOrLog } from './cloud';
 import { HomeHeader } from './HomeHeader';
 import { QuickLinkGrid } from './QuickLinkGrid';
-import { adminSlide, badgeText, orderBanners, placeholderSlides, type Slide } from './slides';
+import { adminSlide, badgeText, placeholderSlides, type Slide } from './slides';
 import type { CloudDocument } from './types';
-
-/** A state value that follows a prop only when the prop is another value than the one before. */
-function useOnChange<T>(value: T, react: (value: T) => void, atMount = false): void {
-  const previous = useRef<{ value: T } | null>(atMount ? null : { value });
-  const latest = useRef(react);
-  latest.current = react;
-  useEffect(() => {
-    if (previous.current && previous.current.value === value) return;
-    previous.current = { value };
-    latest.current(value);
-  }, [value]);
-}
 
 export function TabHomeScreen({ navigation, screenProps }: TabScreenProps): ReactElement {
   const {
@@ -67,14 +57,14 @@ export function TabHomeScreen({ navigation, screenProps }: TabScreenProps): Reac
         if (documents && alive()) setEthicsData(documents);
       })();
     },
-    true,
+    { atMount: true },
   );
 
   useOnChange(cloudNotifications, (list) => {
     setNotificationCount(badgeText(Array.isArray(list) ? list.length : 0));
   });
 
-  useOnChange(backendBanners, (list) => setBackendSlider(orderBanners(list)));
+  useOnChange(backendBanners, (list) => setBackendSlider(sortBanners(list)));
 
   const captions: [0 | 1, string][] = [
     [0, 'Announcement'],

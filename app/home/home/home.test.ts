@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import NavigationService from '../../frame/navigation/NavigationService';
 import { clearOpenedUrlsForTests, openedUrls, setLinkTargetForTests } from '../../platform/links';
-import type { CarouselBanner } from '../banners';
 import { onPressQuickItem, type QuickItemContext } from './onPressQuickItem';
 import { mainQuickLinks, moreQuickLinks, newStaffQuickLinks, veltraQuickLinks } from './quickLinks';
-import { badgeText, openSlide, orderBanners } from './slides';
+import { badgeText, openSlide } from './slides';
 import { tileGeometry } from './QuickLinkTile';
 
 describe('the bell badge', () => {
@@ -16,24 +15,6 @@ describe('the bell badge', () => {
     [42, '9+'],
   ])('%i held messages give %j', (count, text) => {
     expect(badgeText(count)).toBe(text);
-  });
-});
-
-describe('the back-end slides', () => {
-  const banner = (displayOrder: number | string, title: string) =>
-    ({ bannerDetail: { displayOrder, title }, bannerHyperlinks: [] }) as unknown as CarouselBanner;
-  const titles = (list: CarouselBanner[]) => list.map((entry) => entry.bannerDetail.title);
-
-  it('go by the whole number of displayOrder, equal ones in the order received', () => {
-    expect(
-      titles(orderBanners([banner('2', 'two'), banner('10', 'ten'), banner('1', 'one')])),
-    ).toEqual(['one', 'two', 'ten']);
-    expect(
-      titles(
-        orderBanners([banner('3', 'a'), banner(1, 'b'), banner('3rd', 'c'), banner('1', 'd')]),
-      ),
-    ).toEqual(['b', 'd', 'a', 'c']);
-    expect(orderBanners(undefined)).toEqual([]);
   });
 });
 

@@ -31,26 +31,6 @@ export function badgeText(count: number): string {
   return count <= 0 ? '' : String(count);
 }
 
-/** The whole number a `displayOrder` stands for (its leading digits when it is a text). */
-export function wholeNumber(value: unknown): number {
-  if (typeof value === 'number') return Math.trunc(value);
-  const parsed = Number.parseInt(String(value ?? ''), 10);
-  return Number.isNaN(parsed) ? Number.NaN : parsed;
-}
-
-/** The display banners by `displayOrder` ascending; equal values keep the order received. */
-export function orderBanners(banners: unknown): CarouselBanner[] {
-  if (!Array.isArray(banners)) return [];
-  const order = (banner: CarouselBanner) => {
-    const value = wholeNumber(banner?.bannerDetail?.displayOrder);
-    return Number.isNaN(value) ? Number.POSITIVE_INFINITY : value;
-  };
-  return (banners as CarouselBanner[])
-    .map((banner, index) => ({ banner, index }))
-    .sort((a, b) => order(a.banner) - order(b.banner) || a.index - b.index)
-    .map(({ banner }) => banner);
-}
-
 /** Whether a slide has its content: a picture for a cloud slide, a body for a banner. */
 export function isCompleteSlide(slide: Slide, sliderType: 0 | 1): boolean {
   if (sliderType === 0) {

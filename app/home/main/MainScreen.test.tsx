@@ -11,19 +11,20 @@ import {
   subscribedTopics,
 } from '../../platform/push';
 import { installFakeBackEnd, type FakeBackEnd } from '../../testing/fakeBackEnd';
+import { stubTab } from '../../testing/tabs';
 import { signedInStore } from '../../testing/signedInStore';
 import { renderStack, settleInAct, stackEntries } from '../../testing/stackHarness';
-import { HEALTH_QUESTIONNAIRE_TITLE, createMainScreen } from './MainScreen';
-import { placeholderTab } from './PlaceholderTab';
+import { HEALTH_QUESTIONNAIRE_TITLE } from '../../frame/constants';
+import { createMainScreen } from './MainScreen';
 import type { TabScreens } from './TabNavigators';
 
 const tabs: TabScreens = {
-  TabHome: placeholderTab('TabHome'),
-  NewStaffTabHome: placeholderTab('NewStaffTabHome'),
-  TabBooking: placeholderTab('TabBooking'),
-  TimeContainer: placeholderTab('TimeContainer'),
-  TabDirectory: placeholderTab('TabDirectory'),
-  TabSchedule: placeholderTab('TabSchedule'),
+  TabHome: stubTab('TabHome'),
+  NewStaffTabHome: stubTab('NewStaffTabHome'),
+  TabBooking: stubTab('TabBooking'),
+  TimeContainer: stubTab('TimeContainer'),
+  TabDirectory: stubTab('TabDirectory'),
+  TabSchedule: stubTab('TabSchedule'),
 };
 const MainScreen = createMainScreen(tabs);
 

@@ -6,7 +6,7 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { AppConstants, ScreenConstants } from '../../frame/constants';
+import { AppConstants, HEALTH_QUESTIONNAIRE_TITLE, ScreenConstants } from '../../frame/constants';
 import NavigationService from '../../frame/navigation/NavigationService';
 import {
   handleAndroidBackButton,
@@ -16,6 +16,7 @@ import {
 } from '../../frame/navigation/navigationFunctions';
 import type { RootStackParamList } from '../../frame/navigation/routes';
 import { useScreenLife } from '../../frame/navigation/useScreenLife';
+import { useOnChange } from '../../frame/utils';
 import type { RootState } from '../../composition/store';
 import { trackState } from '../../platform/analytics';
 import { exitApp } from '../../platform/appExit';
@@ -45,9 +46,6 @@ import {
 import { createBrowsingPointsTimer } from './browsingPoints';
 import { MainScreenPropsContext, type MainScreenProps } from './screenProps';
 import { MainTabNavigator, NewStaffTabNavigator, type TabScreens } from './TabNavigators';
-
-/** The title of the daily health questionnaire's push messages. */
-export const HEALTH_QUESTIONNAIRE_TITLE = 'Have you filled up the daily health questionnaire?';
 
 const { HOME, BOOKING } = ScreenConstants.bottomNav;
 
@@ -188,12 +186,8 @@ function MainContainer(props: ContainerProps & { tabScreens: TabScreens }): Reac
   }, [live]);
 
   // Tab reactions, for the office roles only.
-  const previousTab = useRef(screenProps.currentTab);
-  useEffect(() => {
-    const before = previousTab.current;
-    const current = screenProps.currentTab;
-    previousTab.current = current;
-    if (before === current || !isOfficeRole(latest.current.profileRole?.role)) return;
+  useOnChange(screenProps.currentTab, (current, before) => {
+    if (!isOfficeRole(latest.current.profileRole?.role)) return;
     const props1 = latest.current;
     if (current === HOME) {
       props1.requestLeaveCalendar();
@@ -208,7 +202,7 @@ function MainContainer(props: ContainerProps & { tabScreens: TabScreens }): Reac
       props1.resetFloorType();
       props1.resetMeetingRooms();
     }
-  }, [screenProps.currentTab]);
+  });
 
   // The navigator follows the persisted role. While the session is being cleared (the record is
   // empty until the stack leaves Main) the one drawn stays, so no other tab set starts its work.

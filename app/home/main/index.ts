@@ -16,6 +16,5 @@ export {
 } from './screenProps';
 export type { MainScreenDispatch, MainScreenState } from './mainProps';
 export { useReturnToHomeTab } from './returnToHomeTab';
-export { placeholderTab } from './PlaceholderTab';
 export { tabRouteNames, type TabParamList, type TabRouteName } from './tabs';
 export type { TabScreens } from './TabNavigators';

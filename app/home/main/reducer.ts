@@ -1,5 +1,6 @@
 import { ScreenConstants } from '../../frame/constants';
 import { createReducer } from '../../frame/store/createReducer';
+import { declareSlice } from '../../frame/store/session';
 import * as types from './actionTypes';
 
 export interface HomeState {
@@ -17,3 +18,6 @@ export const homeReducer = createReducer<HomeState>(initialState, {
     currentTab: typeof action.payload === 'string' ? action.payload : state.currentTab,
   }),
 });
+
+/** The tab last focused belongs to the session: the next user starts on the home tab. */
+export const homeSlice = declareSlice(initialState, homeReducer, []);

@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
 import { ScreenConstants } from '../../frame/constants';
+import { useOnChange } from '../../frame/utils';
 import type { TabNavigation } from './screenProps';
 
 /**
@@ -7,12 +7,7 @@ import type { TabNavigation } from './screenProps';
  * key, or a focus of the home tab), go to the home tab.
  */
 export function useReturnToHomeTab(currentTab: string, navigation: TabNavigation): void {
-  const previous = useRef(currentTab);
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = currentTab;
-    if (currentTab !== before && currentTab === ScreenConstants.bottomNav.HOME) {
-      navigation.navigate('TabHome');
-    }
-  }, [currentTab, navigation]);
+  useOnChange(currentTab, (tab) => {
+    if (tab === ScreenConstants.bottomNav.HOME) navigation.navigate('TabHome');
+  });
 }

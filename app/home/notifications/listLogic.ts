@@ -1,10 +1,8 @@
 // What the notification list shows: its order, the detail record of a row, and a row's age.
+import { HEALTH_QUESTIONNAIRE_TITLE } from '../../frame/constants';
 import { timeDifference, utcToLocal } from '../../frame/utils';
 import { toInstant } from '../../frame/utils/zone';
 import type { NotificationItem } from './types';
-
-/** The title of the daily health reminder, whose row opens the health questionnaire. */
-export const HEALTH_QUESTIONNAIRE_TITLE = 'Have you filled up the daily health questionnaire?';
 
 function stamp(text: unknown): number {
   if (typeof text !== 'string' || text === '') return Number.NaN;

@@ -48,7 +48,7 @@ describe('the list handler keeps the read marks only while one of them is still 
     expect(notificationsReducer(read, readANotification('zz'))).toEqual(read);
   });
 
-  it('holds one entry per foreground message until cleared; a sign-out drops list and messages', () => {
+  it('holds one entry per foreground message until cleared', () => {
     let state = notificationsReducer(
       initialState,
       saveCloudNotification({ object: { title: 'a' } }),
@@ -56,13 +56,6 @@ describe('the list handler keeps the read marks only while one of them is still 
     state = notificationsReducer(state, saveCloudNotification({ object: { title: 'b' } }));
     expect(state.cloudNotifications).toHaveLength(2);
     expect(notificationsReducer(state, resetCloudNotification()).cloudNotifications).toEqual([]);
-    state = notificationsReducer(
-      { ...state, readNotifications: ['x'] },
-      { type: RESPONSE_NOTIFICATIONS, payload: [item(1, 'x')] },
-    );
-    const signedOut = notificationsReducer(state, { type: 'RESET_TOKENS' });
-    expect(signedOut).toMatchObject({ notifications: [], cloudNotifications: [] });
-    expect(signedOut.readNotifications).toEqual(['x']);
   });
 });
 

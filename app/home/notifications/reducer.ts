@@ -1,5 +1,5 @@
 import { createReducer } from '../../frame/store/createReducer';
-import { AppActionTypes } from '../../frame/app';
+import { declareSlice } from '../../frame/store/session';
 import * as types from './actionTypes';
 import type {
   CloudNotification,
@@ -109,10 +109,7 @@ export const notificationsReducer = createReducer<NotificationsState>(initialSta
     ...state,
     merdekaAnswerResponse: payloadOf(action),
   }),
-  // A second user must never see the first one's list or held messages.
-  [AppActionTypes.RESET_TOKENS]: (state) => ({
-    ...state,
-    notifications: [],
-    cloudNotifications: [],
-  }),
 });
+
+/** All of it is the signed-in user's: the list, the read marks, the held push messages and the composer's range. */
+export const notificationsSlice = declareSlice(initialState, notificationsReducer, []);

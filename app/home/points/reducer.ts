@@ -1,4 +1,6 @@
 import { createReducer } from '../../frame/store/createReducer';
+import { declareSlice } from '../../frame/store/session';
+import { isRecord } from '../../platform/values';
 import {
   LOADING_POINTS,
   REQUESTED_POINTS,
@@ -19,10 +21,6 @@ export const initialState: PointsState = {
   pointsRequested: false,
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 export const pointsReducer = createReducer<PointsState>(initialState, {
   [RESPONSE_UPDATE_POINTS]: (state, action) =>
     typeof action.payload === 'number'
@@ -33,3 +31,6 @@ export const pointsReducer = createReducer<PointsState>(initialState, {
   [LOADING_POINTS]: (state, action) => ({ ...state, loadingPoints: action.payload === true }),
   [REQUESTED_POINTS]: (state) => ({ ...state, pointsRequested: true }),
 });
+
+/** All of it is the signed-in user's. */
+export const pointsSlice = declareSlice(initialState, pointsReducer, []);

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { RESET_TOKENS } from '../../frame/app/actionTypes';
 import {
   configure,
   setAnalyticsForTests,
@@ -57,14 +56,6 @@ describe('profileReducer', () => {
       displayName: 'Ana',
     });
     expect(second.profile.photo).toBe('');
-  });
-
-  it('goes back to the empty record when the session ends', () => {
-    const filled = profileReducer(
-      initialState,
-      responseProfile({ staffId: '7', displayName: 'A' }),
-    );
-    expect(profileReducer(filled, { type: RESET_TOKENS }).profile).toEqual(initialState.profile);
   });
 });
 

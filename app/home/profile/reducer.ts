@@ -1,7 +1,7 @@
-import { RESET_TOKENS } from '../../frame/app/actionTypes';
 import type { CurrentUserRecord } from '../../frame/app/types';
 import { createReducer } from '../../frame/store/createReducer';
-import { isRecord } from '../../frame/utils/records';
+import { declareSlice } from '../../frame/store/session';
+import { isRecord } from '../../platform/values';
 import * as types from './actionTypes';
 
 export interface ProfileState {
@@ -31,6 +31,7 @@ export const profileReducer = createReducer<ProfileState>(initialState, {
       ? { ...state.profile, ...(action.payload as CurrentUserRecord) }
       : state.profile,
   }),
-  // The session ended (401, log-out, forgotten PIN): the next user starts from the empty record.
-  [RESET_TOKENS]: () => ({ ...initialState }),
 });
+
+/** All of it is the signed-in user's. */
+export const profileSlice = declareSlice(initialState, profileReducer, []);

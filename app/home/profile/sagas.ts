@@ -6,7 +6,7 @@ import { token } from '../../frame/app/selectors';
 import type { CurrentUserRecord } from '../../frame/app/types';
 import type { RootState } from '../../composition/store';
 import { every, type Routine, type Watcher } from '../../frame/store/watchers';
-import { isRecord } from '../../frame/utils/records';
+import { isRecord } from '../../platform/values';
 import { trackAction } from '../../platform/analytics';
 import {
   requestHolidayCalendarSaga,

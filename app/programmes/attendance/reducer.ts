@@ -1,4 +1,5 @@
 import { createReducer, type ReducerAction } from '../../frame/store/createReducer';
+import { declareSlice } from '../../frame/store/session';
 import * as types from './actionTypes';
 
 export interface TimeState {
@@ -69,3 +70,6 @@ export const timeReducer = createReducer<TimeState>(initialState, {
   // The request carries no list: the held one stays until the next answer replaces it.
   [types.PUT_NON_CHECKOUT_DATA]: (state) => ({ ...state }),
 });
+
+/** All of it is the signed-in user's: the next user never sees today's record of the last. */
+export const timeSlice = declareSlice(initialState, timeReducer, []);

@@ -96,6 +96,28 @@ describe('superseded answers', () => {
   });
 });
 
+describe('the issue list of a newly chosen type', () => {
+  const ISSUES = 'GET /directory/complaint/issueType';
+  const FIRST = [{ id: 11, type: 'No signal' }];
+
+  it.each([
+    ['still on its way', null],
+    ['refused', { status: 400, body: { message: 'no such type' } }],
+    ['lost on the way', { fail: 'Network error' as const }],
+  ])("is empty, not the earlier type's, while its request is %s", async (_case, answer) => {
+    backEnd.answer(ISSUES, { status: 200, body: FIRST });
+    store.dispatch(actions.getComplaintIssueTypes({ complaintTypeId: 1 }));
+    await settle();
+    expect(complaints().issueTypes).toEqual(FIRST);
+    const release = answer === null ? backEnd.hold(ISSUES) : () => undefined;
+    if (answer !== null) backEnd.answer(ISSUES, answer);
+    store.dispatch(actions.getComplaintIssueTypes({ complaintTypeId: 2 }));
+    await settle();
+    expect(complaints().issueTypes).toEqual([]);
+    release();
+  });
+});
+
 describe('records', () => {
   it('attends only the record that was asked for, with a bodiless PATCH', async () => {
     backEnd.answer('GET /directory/complaint/7', { status: 200, body: { id: 7, attended: false } });

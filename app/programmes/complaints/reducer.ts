@@ -1,4 +1,5 @@
 import { createReducer, type ReducerAction } from '../../frame/store/createReducer';
+import { declareSlice } from '../../frame/store/session';
 import * as t from './actionTypes';
 import type {
   ComplaintFilterOption,
@@ -61,6 +62,8 @@ export const complaintReducer = createReducer<ComplaintState>(initialState, {
     ...state,
     productTypes: payloadOf<ProductTypeRecord[]>(action),
   }),
+  // A newly chosen type's issues are unknown until they arrive: the earlier type's are no choice.
+  [t.GET_ISSUE_TYPES]: (state) => ({ ...state, issueTypes: [] }),
   [t.SAVE_ISSUE_TYPES]: (state, action) => ({
     ...state,
     issueTypes: payloadOf<IssueTypeRecord[]>(action),
@@ -120,3 +123,6 @@ export const complaintReducer = createReducer<ComplaintState>(initialState, {
     selectedSortingType: initialState.selectedSortingType,
   }),
 });
+
+/** All of it belongs to the session. */
+export const complaintSlice = declareSlice(initialState, complaintReducer, []);

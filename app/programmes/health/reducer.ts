@@ -1,4 +1,5 @@
 import { createReducer, type ReducerAction } from '../../frame/store/createReducer';
+import { declareSlice } from '../../frame/store/session';
 import * as types from './actionTypes';
 
 export interface HealthState {
@@ -28,6 +29,9 @@ export const healthReducer = createReducer<HealthState>(initialState, {
   [types.SAVE_HEALTH_SYMPTOMS_INFO]: keep('healthSymptomsInfo'),
   [types.RESPONSE_HEALTH_COMPANY_INFO]: keep('healthCompanyInfo'),
 });
+
+/** All of it is the signed-in user's. */
+export const healthSlice = declareSlice(initialState, healthReducer, []);
 
 /** The company health record held for the signed-in user. */
 export const selectHealthCompanyInfo = (state: { healthReducer: HealthState }): unknown =>

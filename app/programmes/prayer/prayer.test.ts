@@ -95,14 +95,53 @@ describe('the prayer routines', () => {
     expect(prayer().prayerRegistrationInfo).toEqual({});
   });
 
-  it('a post that went through stays a success when the refresh after it fails', async () => {
+  it.each([
+    [
+      'registration',
+      registerForPrayer,
+      'POST /directory/prayerRegistration',
+      'GET /directory/prayerRegistration/ticket/OV7',
+      BOOKED,
+    ],
+    [
+      'check-in',
+      checkinRegistration,
+      'POST /directory/prayerRegistration/checkIn',
+      'GET /directory/prayerRegistration/ticket/OV7',
+      { ...BOOKED, checkInTs: '2027-01-08 03:31:00' },
+    ],
+    [
+      'cancellation',
+      cancelPrayerRegistration,
+      'POST /directory/prayerRegistration/cancel/OV7',
+      'GET /directory/prayerRegistration/availableCount',
+      { prayerTicket: { booked: false } },
+    ],
+  ])(
+    '%s: a refresh that fails after the post keeps its alert, is reported false, and the ticket the post answered is held',
+    async (_n, creator, post, failing, ticket) => {
+      backEnd.answer(post, { status: 200, body: ticket });
+      backEnd.answer('GET /directory/prayerRegistration/availableCount', { status: 200, body: 9 });
+      backEnd.answer('GET /directory/prayerRegistration/ticket/OV7', { status: 200, body: BOOKED });
+      backEnd.answer(failing, { status: 500 });
+      const callBack = vi.fn();
+      store.dispatch(creator({ userId: 'OV7', callBack }));
+      await settle();
+      expect(alertType()).toBe(AppConstants.alertTypes.MAINTENANCE);
+      expect(callBack).toHaveBeenCalledExactlyOnceWith(false, {
+        response: expect.objectContaining({ status: 500 }) as unknown,
+      });
+      expect(prayer().prayerRegistrationInfo).toEqual(ticket);
+    },
+  );
+
+  it('an answer to a post that is no ticket leaves the held ticket to the reads', async () => {
     backEnd.answer('POST /directory/prayerRegistration/checkIn', { status: 200, body: {} });
     backEnd.answer('GET /directory/prayerRegistration/ticket/OV7', { status: 500 });
     const callBack = vi.fn();
     store.dispatch(checkinRegistration({ userId: 'OV7', callBack }));
     await settle();
-    expect(alertType()).toBe(AppConstants.alertTypes.MAINTENANCE);
-    expect(callBack).toHaveBeenCalledExactlyOnceWith(true, { data: {} });
+    expect(callBack).toHaveBeenCalledExactlyOnceWith(false, expect.anything());
     expect(prayer().prayerRegistrationInfo).toEqual({});
   });
 });

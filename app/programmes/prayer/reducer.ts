@@ -1,4 +1,5 @@
 import { createReducer, type ReducerAction } from '../../frame/store/createReducer';
+import { declareSlice } from '../../frame/store/session';
 import { isObjectEmpty } from '../../frame/utils/records';
 import * as types from './actionTypes';
 import type { PrayerTicketCount, PrayerTicketRecord } from './types';
@@ -26,6 +27,9 @@ export const prayerReducer = createReducer<PrayerState>(initialState, {
   [types.SAVE_REGISTRATION_TICKET_COUNT]: keep('prayerAvailableCount'),
   [types.SAVE_REGISTRATION_DETAILS]: keep('prayerRegistrationInfo'),
 });
+
+/** All of it is the signed-in user's. */
+export const prayerSlice = declareSlice(initialState, prayerReducer, []);
 
 /** Whether a count is held at all (the empty record means not yet known). */
 export function isCountKnown(count: unknown): boolean {

@@ -42,6 +42,12 @@ describe('the prayer rules', () => {
           expect(registerEnabled(time, { data: 12 })).toBe(register);
           expect(registerEnabled(time, { data: 0 })).toBe(false);
           expect(registerEnabled(time, {})).toBe(register);
+          expect(registerEnabled(time, { data: 12 }, { prayerTicket: { booked: false } })).toBe(
+            register,
+          );
+          expect(registerEnabled(time, { data: 12 }, { prayerTicket: { booked: true } })).toBe(
+            false,
+          );
           const rule = buttonRule(time, CLOSED);
           expect({ cancel: !rule.cancelDisabled, checkin: !rule.checkinDisabled }).toEqual({
             cancel,

@@ -6,7 +6,7 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { isObjectEmpty } from '../../frame/utils';
 import { formatInZone, localZone, toInstant, wallFields } from '../../frame/utils/zone';
 import type { WorldTimeRecord } from '../../platform/worldTime';
-import { isFullyBooked } from './reducer';
+import { isFullyBooked, isPrayerBooked } from './reducer';
 
 dayjs.extend(advancedFormat);
 
@@ -63,13 +63,16 @@ export function sessionFriday(time: ReferenceTime, pattern = 'Do MMM YYYY'): str
     .format(pattern);
 }
 
-/** REGISTER: Monday to Thursday, Friday before 14:00; never with a held count of 0. */
-export function registerEnabled(time: ReferenceTime, count: unknown): boolean {
+/**
+ * REGISTER: Monday to Thursday, Friday before 14:00; never with a held count of 0, nor while the
+ * held ticket is booked (the back end takes one slot per person).
+ */
+export function registerEnabled(time: ReferenceTime, count: unknown, ticket?: unknown): boolean {
   let enabled = false;
   if (time.weekday >= 1 && time.weekday <= FRIDAY) {
     enabled = !(time.weekday === FRIDAY && time.hour >= 14);
   }
-  if (isFullyBooked(count)) enabled = false;
+  if (isFullyBooked(count) || isPrayerBooked(ticket)) enabled = false;
   return enabled;
 }
 

@@ -6,7 +6,7 @@ import type { ActionRecord } from '../../frame/store/createReducer';
 import { every, type Watcher } from '../../frame/store/watchers';
 import * as api from './api';
 import * as types from './actionTypes';
-import type { PrayerTicketQuery, PrayerUserRequest } from './types';
+import type { PrayerTicketQuery, PrayerTicketRecord, PrayerUserRequest } from './types';
 
 function* loadCount(jwt: string): Generator<unknown, void, never> {
   const result: ApiResult = yield call(api.getPrayerCount, jwt);
@@ -39,10 +39,18 @@ export function* getPrayerInfo(
 }
 
 /**
- * A post followed by the loads that refresh what it changed. Once the post went through the
- * caller hears (true, its result) whatever the loads do; a failed load is still handled (a 401
- * signs out) and leaves the slice as it was. A failed post is handled, then reported false.
+ * A post followed by the loads that refresh what it changed. A post answered with a ticket holds
+ * that ticket at once, so the slice follows the back end even when a load fails after it. The
+ * caller hears (true, the post's result) only once every load went through; a failure of the post
+ * or of a load is handled first (its alert stays up, a 401 signs out), then reported false.
  */
+/** A ticket answer: one whose `prayerTicket` says whether the slot is booked. */
+function isTicketRecord(data: unknown): data is PrayerTicketRecord {
+  if (typeof data !== 'object' || data === null) return false;
+  const ticket = (data as PrayerTicketRecord).prayerTicket;
+  return typeof ticket === 'object' && ticket !== null && typeof ticket.booked === 'boolean';
+}
+
 function* postThenRefresh(
   post: (jwt: string, request: PrayerUserRequest) => Promise<ApiResult>,
   request: PrayerUserRequest | undefined,
@@ -51,20 +59,18 @@ function* postThenRefresh(
   const userId = request?.userId ?? '';
   const callBack = request?.callBack;
   let result: ApiResult;
-  let jwt: string;
   try {
-    jwt = yield select(token);
+    const jwt: string = yield select(token);
     result = yield call(post, jwt, request as PrayerUserRequest);
-  } catch (error) {
-    yield call(handleErrors, error);
-    if (typeof callBack === 'function') yield call(callBack, false, error);
-    return;
-  }
-  try {
+    if (isTicketRecord(result.data)) {
+      yield put({ type: types.SAVE_REGISTRATION_DETAILS, payload: result.data });
+    }
     if (refreshCount) yield* loadCount(jwt);
     yield* loadTicket(jwt, userId);
   } catch (error) {
     yield call(handleErrors, error);
+    if (typeof callBack === 'function') yield call(callBack, false, error);
+    return;
   }
   if (typeof callBack === 'function') yield call(callBack, true, result);
 }

@@ -1,7 +1,7 @@
 // The screen of the root-stack route `Auth`: the directory sign-in, or, while a log-out is under
 // way, the directory log-out. Once a fresh sign-in has stored the tokens and the user record, it
 // routes by the persisted flags.
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
@@ -20,7 +20,7 @@ import {
   removeAndroidBackButtonHandler,
 } from '../../frame/navigation';
 import type { RootState } from '../../composition/store';
-import { isObjectEmpty } from '../../frame/utils';
+import { isObjectEmpty, useOnChange } from '../../frame/utils';
 import { exitApp } from '../../platform/appExit';
 import { platformName } from '../../platform/platformName';
 import { Colors } from '../../ui/theme';
@@ -47,10 +47,7 @@ export function AuthScreen() {
   }, []);
 
   // Route only when the stored JWT has changed to a new one and the user record is there.
-  const previousToken = useRef(token);
-  useEffect(() => {
-    if (previousToken.current === token) return;
-    previousToken.current = token;
+  useOnChange(token, () => {
     if (token === '' || isObjectEmpty(profileRole)) return;
     const route = routeAfterSignIn({ onboarded, pinCreated, role: profileRole.role });
     if (route === 'HOME') {
@@ -61,7 +58,7 @@ export function AuthScreen() {
     } else {
       navigateToLogin();
     }
-  }, [token, profileRole, onboarded, pinCreated, dispatch]);
+  });
 
   const storeTokens = useCallback(
     (payload: SaveTokensPayload) => {

@@ -21,7 +21,7 @@ import {
   settle,
   stackRoutes,
   type FakePinBackend,
-} from '../pin/testHarness';
+} from '../../testing/sessionHarness';
 
 const DIGEST_1234 = '03ac674216f3e15c761ee1a5e255f067953623c8b388b4459e13f978d7c846f4';
 

@@ -15,7 +15,7 @@ import {
   stackRoutes,
   TEST_JWT,
   type FakePinBackend,
-} from './testHarness';
+} from '../../testing/sessionHarness';
 
 const DIGEST_1234 = '03ac674216f3e15c761ee1a5e255f067953623c8b388b4459e13f978d7c846f4';
 const DIGEST_5678 = 'f8638b979b2f4f793ddb6dbd197e0ee25a7a6ea32b0ae22f5e3c5d119d839e75';

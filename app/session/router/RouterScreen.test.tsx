@@ -21,7 +21,7 @@ import { setPlatformForTests } from '../../platform/platformName';
 import { setStatusBarForTests } from '../../platform/statusBar';
 import { setPinningSetupForTests } from '../../platform/pinningSetup';
 import { translate } from '../../ui/strings';
-import { stubScreen } from '../../testing/screens';
+import { stubScreen, withStubs } from '../../testing/screens';
 import { RouterScreen } from './RouterScreen';
 
 vi.mock(import('../../platform/biometrics'), async (importOriginal) => ({
@@ -75,7 +75,7 @@ function start(app: Partial<AppState> = {}): AppStore {
   } as Partial<RootState>);
   render(
     <Provider store={store}>
-      <AppNavigatorContainer screens={screens} />
+      <AppNavigatorContainer screens={withStubs(screens)} />
     </Provider>,
   );
   return store;
@@ -263,26 +263,83 @@ describe('the network watch', () => {
     await waitFor(() => expect(alertOf(store).type).toBe(alertTypes.NO_NETWORK));
   });
 
-  it('a change of link that stays connected hides another screen’s alert', async () => {
+  /** A network library whose first read answers only when the test says so. */
+  function slowFirstRead(): () => void {
+    let answer = (): void => undefined;
+    setNetInfoForTests({
+      ...network,
+      fetch: () =>
+        new Promise((resolve) => {
+          answer = () => resolve(onlineState());
+        }),
+    });
+    return () => answer();
+  }
+
+  const confirmation = {
+    show: true,
+    type: alertTypes.NOTIFICATION_DELETE_ALERT,
+    icon: 0,
+    title: 'Clear Images',
+    titleType: 'Heading',
+    body: 'Are you sure?',
+    primaryButtonTitle: 'Clear',
+    secondaryButtonTitle: 'Cancel',
+  };
+
+  it.each([
+    ['a change of link that stays connected', () => network.report(onlineState('cellular'))],
+    ['a connected report that repeats the last', () => network.report(onlineState())],
+  ])('%s leaves another screen’s alert up', async (_case, report) => {
     const store = start();
     await settle();
     act(() => {
-      store.dispatch(
-        showCustomAlert({
-          show: true,
-          type: alertTypes.NOTIFICATION_DELETE_ALERT,
-          icon: 0,
-          title: 'Clear Images',
-          titleType: 'Heading',
-          body: 'Are you sure?',
-          primaryButtonTitle: 'Clear',
-          secondaryButtonTitle: 'Cancel',
-        }),
-      );
+      store.dispatch(showCustomAlert(confirmation));
     });
-    act(() => network.report(onlineState('cellular')));
-    expect(alertOf(store).show).toBe(false);
+    act(report);
+    expect(alertOf(store)).toMatchObject({
+      show: true,
+      type: alertTypes.NOTIFICATION_DELETE_ALERT,
+    });
   });
+
+  it('a first read that comes after another alert leaves it up', async () => {
+    const answerRead = slowFirstRead();
+    const store = start();
+    await settle();
+    act(() => {
+      store.dispatch(showCustomAlert(confirmation));
+    });
+    await act(async () => {
+      answerRead();
+      await Promise.resolve();
+    });
+    await settle();
+    expect(alertOf(store)).toMatchObject({
+      show: true,
+      type: alertTypes.NOTIFICATION_DELETE_ALERT,
+    });
+  });
+
+  it.each([
+    ['a body that is no JSON', 'not json'],
+    ['a record without a digest', { other: 1 }],
+  ])(
+    'a warm start whose digest read gives %s keeps the general alert over the unlock view',
+    async (_case, body) => {
+      backEnd.answer('GET /directory/users/pin', { status: 200, body });
+      const answerRead = slowFirstRead();
+      const store = start({ ...signedIn, onboarded: true, pinCreated: true });
+      await waitFor(() => expect(names()).toEqual(['Router', 'Login']));
+      await waitFor(() => expect(alertOf(store).type).toBe(alertTypes.SOMETHING_WENT_WRONG));
+      await act(async () => {
+        answerRead();
+        await Promise.resolve();
+      });
+      await settle();
+      expect(alertOf(store)).toMatchObject({ show: true, type: alertTypes.SOMETHING_WENT_WRONG });
+    },
+  );
 
   it('ends when a reset removes the Router, taking its offline alert down', async () => {
     const store = start();

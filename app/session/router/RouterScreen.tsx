@@ -1,6 +1,6 @@
 // The first screen after the persisted state is back. It shows only the background picture while
 // it installs the string table, starts analytics, watches the network (raising the offline alert
-// and hiding alerts when the link comes back), stores the status-bar height and opens the first
+// and taking it down when the link comes back), stores the status-bar height and opens the first
 // real screen from the restored sign-in state.
 //
 // The Router stays at the bottom of the stack until a reset removes it. From that moment it does
@@ -38,6 +38,7 @@ import { chooseStart, type StartState } from './startRules';
 import { preloadScreen } from '../../frame/navigation/screenPreload';
 import { markStartup } from '../../platform/startupMarks';
 import { loadInBackground } from '../../platform/backgroundLoad';
+import { takeBiometricProbe } from '../../platform/biometricProbe';
 
 type Props = StackScreenProps<RootStackParamList, 'Router'>;
 
@@ -108,19 +109,25 @@ export function RouterScreen({ navigation, route }: Props) {
     const inStack = () =>
       active && (navigation.getState()?.routes ?? []).some((entry) => entry.key === route.key);
 
-    const leave = () => {
-      if (!active) return;
-      active = false;
-      unsubscribe?.();
-      unsubscribe = null;
+    // Only the offline alert is the watch's own: any other alert up belongs to its raiser.
+    const hideOfflineAlert = () => {
       if (store.getState().appReducer.alert?.type === AppConstants.alertTypes.NO_NETWORK) {
         store.dispatch(hideCustomAlert());
       }
     };
 
+    const leave = () => {
+      if (!active) return;
+      active = false;
+      unsubscribe?.();
+      unsubscribe = null;
+      hideOfflineAlert();
+    };
+
     const onNetwork = (network: NetworkState) => {
       if (!inStack() || network.isConnected === null) return;
-      store.dispatch(network.isConnected ? hideCustomAlert() : showCustomAlert(offlineAlert()));
+      if (network.isConnected) hideOfflineAlert();
+      else store.dispatch(showCustomAlert(offlineAlert()));
     };
 
     // The offline alert's picture must be at hand when the network is not.
@@ -160,13 +167,11 @@ export function RouterScreen({ navigation, route }: Props) {
         break;
       case 'Unlock':
         store.dispatch(requestPin());
-        // The unlock screen's code comes in while the sensor is asked, and the screen opens once
-        // both are in, so that it draws at once instead of through a loading pass. The probe's
-        // code comes with the unlock screen's, not before the first screen.
-        Promise.all([
-          import('../../platform/biometrics').then(({ biometricSupport }) => biometricSupport()),
-          preloadScreen('Login'),
-        ]).then(
+        // The unlock screen's code comes in while the sensor is asked (since the start, when the
+        // stored record has a PIN), and the screen opens once both are in, so that it draws at
+        // once instead of through a loading pass. The probe's code comes with the unlock screen's,
+        // not before the first screen.
+        Promise.all([takeBiometricProbe(), preloadScreen('Login')]).then(
           ([support]) => {
             if (!inStack()) return;
             markStartup('router-navigate');

@@ -25,7 +25,7 @@ import {
   settle,
   stackRoutes,
   type FakePinBackend,
-} from '../pin/testHarness';
+} from '../../testing/sessionHarness';
 
 const DIGEST_1234 = '03ac674216f3e15c761ee1a5e255f067953623c8b388b4459e13f978d7c846f4';
 const DIGEST_2580 = 'ed946f65d2c785d90e827c5ffd879ce3b49c68d4c88013074176a7e73bc58bcf';

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { saveBiometric } from '../../frame/app';
 import { EntrolMethods, type EntrolMethod } from '../../frame/constants';
 import { navigateToPIN, useScreenLife } from '../../frame/navigation';
+import { useOnChange } from '../../frame/utils';
 import type { RootState } from '../../composition/store';
 import { trackAction, trackState } from '../../platform/analytics';
 import { addAppStateListener, currentAppState, type AppStateStatus } from '../../platform/appState';
@@ -56,7 +57,6 @@ export function SettingsScreen({ navigation, route }: SettingsScreenProps) {
   // nothing: an enrolment finished for a screen the user left saves no choice.
   const { alive } = useScreenLife();
   const enrolling = useRef(false);
-  const previousBiometric = useRef(biometric);
 
   const readPermission = useCallback(() => {
     notificationsAllowed()
@@ -82,13 +82,12 @@ export function SettingsScreen({ navigation, route }: SettingsScreenProps) {
   }, [readPermission]);
 
   // The PIN was removed (the choice went empty): both toggles go off.
-  useEffect(() => {
-    if (biometric !== previousBiometric.current && biometric === '') {
+  useOnChange(biometric, (choice) => {
+    if (choice === '') {
       setTouchId(false);
       setFaceId(false);
     }
-    previousBiometric.current = biometric;
-  }, [biometric]);
+  });
 
   const setKind = (kind: EntrolMethod, value: boolean): void => {
     if (kind === EntrolMethods.TOUCH_ID) setTouchId(value);

@@ -29,7 +29,7 @@ import { setFrameSizeForTests } from '../../platform/scaling';
 import { openedSettingsCount, resetSystemSettingsForTests } from '../../platform/systemSettings';
 import { FontSize } from '../theme';
 import { CustomAlert } from './CustomAlert';
-import { stubScreen, finishModalFade } from '../../testing/screens';
+import { stubScreen, finishModalFade, withStubs } from '../../testing/screens';
 
 const { alertTypes } = AppConstants;
 type AlertType = keyof typeof alertTypes;
@@ -61,7 +61,7 @@ function signIn(): void {
 async function mount(): Promise<void> {
   render(
     <Provider store={store}>
-      <AppNavigatorContainer screens={screens} />
+      <AppNavigatorContainer screens={withStubs(screens)} />
       <CustomAlert />
     </Provider>,
   );

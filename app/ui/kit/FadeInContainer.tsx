@@ -2,6 +2,7 @@ import { useContext, useEffect, useRef, useState, type ReactElement, type ReactN
 import { Animated, StyleSheet, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { useMountLife } from '../../frame/navigation/useScreenLife';
+import { useOnChange } from '../../frame/utils/useOnChange';
 import { NATIVE_DRIVER } from '../theme';
 
 /** The part of a screen's navigation object that the container listens to. */
@@ -93,12 +94,9 @@ export function FadeInContainer({
     };
   }, [subscription]);
 
-  const previousFocus = useRef(isFocus);
-  useEffect(() => {
-    if (previousFocus.current === isFocus) return;
-    previousFocus.current = isFocus;
-    fadeRef.current(isFocus ? FOCUSED_ELEVATION : BLURRED_ELEVATION);
-  }, [isFocus]);
+  useOnChange(isFocus, (focused) => {
+    fadeRef.current(focused ? FOCUSED_ELEVATION : BLURRED_ELEVATION);
+  });
 
   return (
     <Animated.View {...rest} style={[styles.base, style, { opacity }]}>

@@ -102,17 +102,23 @@ export function getPeriodExcludingWeekends(start: Dayjs, end: Dayjs): number {
   return n - off;
 }
 
-/** The record that Select saves for the chosen days, and the pill's text for them. */
+/** The chosen days as a date screen holds them: every field of the record worked out. */
+export type DateRangeSelection = Required<DateRangeRecord>;
+
+/**
+ * The chosen days of a range calendar (the last one missing while only one is chosen) as the
+ * record a date screen saves, and the pill's text for them: the range written out.
+ */
 export function rangeOfSelection(
   startDate: Date,
   endDate: Date | null,
   today: Dayjs = dayjs(),
-): { record: DateRangeRecord; pill: string } {
+): { record: DateRangeSelection; pill: string } {
   const start = dayjs(startDate).startOf('day');
   const end = endDate ? dayjs(endDate).startOf('day') : start;
   const startText = `${start.format(DAY_FORMAT)}${MIDNIGHT}`;
   const endText = endDate ? `${end.format(DAY_FORMAT)}${MIDNIGHT}` : startText;
-  const record: DateRangeRecord = {
+  const record: DateRangeSelection = {
     startDate: startText,
     endDate: endText,
     period: getPeriodExcludingWeekends(start, end),

@@ -74,18 +74,21 @@ describe('the room search', () => {
     });
   });
 
-  it('fails an answer that is no list: loader off, the general alert, the rooms kept', async () => {
+  it.each([
+    ['a text', 'not rooms'],
+    ['a record', { rooms: [room('Gamma')] }],
+    ['null', null],
+    ['a number', 5],
+    ['no body', undefined],
+  ])('takes %s in a 2xx answer as no rooms: loader off, no alert', async (_case, body) => {
     backEnd.answer('GET /directory/events/findRooms', { status: 200, body: [room('Beta')] });
     store.dispatch(searchMeetingRooms(query));
     await settle();
-    backEnd.answer('GET /directory/events/findRooms', { status: 200, body: 'not rooms' });
+    backEnd.answer('GET /directory/events/findRooms', { status: 200, body });
     store.dispatch(searchMeetingRooms(query));
     await settle();
-    expect(booking()).toMatchObject({
-      searchRoomLoading: false,
-      meetingRoomResult: [room('Beta')],
-    });
-    expect(alert()).toMatchObject({ show: true, type: 'SOMETHING_WENT_WRONG' });
+    expect(booking()).toMatchObject({ searchRoomLoading: false, meetingRoomResult: [] });
+    expect(alert().show).toBe(false);
   });
 
   it('has a loader of its own: a user search leaves it off, and a room search no other loader', async () => {

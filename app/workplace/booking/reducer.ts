@@ -1,4 +1,5 @@
 import { createReducer, type ReducerAction } from '../../frame/store/createReducer';
+import { declareSlice } from '../../frame/store/session';
 import { withRecentPick } from '../directory';
 import * as T from './actionTypes';
 import {
@@ -137,3 +138,6 @@ export const bookingReducer = createReducer<BookingState>(initialState, {
   }),
   [T.CLEAR_BOOKING_RECENT_SEARCHES]: (state) => ({ ...state, recentSearch: [] }),
 });
+
+/** The recent recipients stay on the phone; the booking in hand belongs to the session. */
+export const bookingSlice = declareSlice(initialState, bookingReducer, ['recentSearch']);

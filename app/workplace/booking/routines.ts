@@ -35,10 +35,10 @@ export function* bookingSearchRoomSaga(
       jwt,
       action.payload as RoomSearchQuery | RoomNameSearchQuery,
     );
-    // The room list needs a list: any other answer fails as a broken answer does.
-    if (!Array.isArray(result.data)) throw result;
+    // A success that carries no list names no room: the list is empty.
+    const rooms: unknown[] = Array.isArray(result.data) ? result.data : [];
     yield put({ type: ENABLE_ROOM_SEARCH_LOADER, payload: false });
-    yield put({ type: RESPONSE_MEETING_ROOMS, payload: result.data });
+    yield put({ type: RESPONSE_MEETING_ROOMS, payload: rooms });
   } catch (error) {
     yield put({ type: ENABLE_ROOM_SEARCH_LOADER, payload: false });
     yield call(handleErrors, error);

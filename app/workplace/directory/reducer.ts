@@ -1,4 +1,5 @@
 import { createReducer } from '../../frame/store/createReducer';
+import { declareSlice } from '../../frame/store/session';
 import {
   CLEAR_RECENT_SEARCHES,
   ENABLE_REQUEST_PROFILE_LOADER,
@@ -47,3 +48,6 @@ export const directoryReducer = createReducer<DirectoryState>(initialState, {
   }),
   [CLEAR_RECENT_SEARCHES]: (state) => ({ ...state, recentSearch: [] }),
 });
+
+/** The recent picks stay on the phone; the search belongs to the session. */
+export const directorySlice = declareSlice(initialState, directoryReducer, ['recentSearch']);

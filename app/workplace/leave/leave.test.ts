@@ -2,14 +2,12 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { call } from 'redux-saga/effects';
 import { setHttpsTransport } from '../../platform/https';
 import type { AppStore } from '../../composition/store';
-import { RESET_TOKENS } from '../../frame/app/actionTypes';
 import { settle, signedInStore } from '../../testing/signedInStore';
 import { installFakeBackEnd, type FakeBackEnd } from '../../testing/fakeBackEnd';
 import { holidaysOfSL } from '../../widgets';
 import { requestLeavesCalendar, requestLeavesCount } from './actions';
 import { leaveTypeFor } from './leaveType';
 import { balancesOf, nearestDateOf } from './logic';
-import { leavesReducer } from './reducer';
 import { requestHolidayCalendarSaga } from './sagas';
 
 // The routines load with their first run; here they are loaded before the tests time them.
@@ -159,15 +157,5 @@ describe('the leave loads', () => {
     }).toPromise();
     expect(url).toMatch(/\/directory\/leaves\/holidayCal\?userId=OV10231$/);
     expect(leaves()).toMatchObject({ holidaysList: { odd: true }, loadingHolidaysList: false });
-  });
-
-  it('forgets the leave data at sign-out', () => {
-    const loaded = leavesReducer(undefined, {
-      type: 'RESPONSE_LEAVES',
-      payload: { annual_leaves: 3, cf_leaves: '', adjustment_leaves: '', medical_leaves: '' },
-    });
-    expect(leavesReducer(loaded, { type: RESET_TOKENS })).toEqual(
-      leavesReducer(undefined, { type: '' }),
-    );
   });
 });

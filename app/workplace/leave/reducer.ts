@@ -1,5 +1,5 @@
-import { RESET_TOKENS } from '../../frame/app/actionTypes';
 import { createReducer, type ReducerAction } from '../../frame/store/createReducer';
+import { declareSlice } from '../../frame/store/session';
 import * as T from './actionTypes';
 import { LeaveDateType } from './constants';
 import { leaveTypeFor } from './leaveType';
@@ -109,6 +109,7 @@ export const leavesReducer = createReducer<LeavesState>(initialState, {
     ...state,
     holidaysList: payloadOf<unknown>(action),
   }),
-  // Signing out forgets one user's leave data before the next one signs in.
-  [RESET_TOKENS]: () => initialState,
 });
+
+/** All of it is the signed-in user's. */
+export const leavesSlice = declareSlice(initialState, leavesReducer, []);

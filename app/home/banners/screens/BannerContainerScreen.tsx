@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { navigateToBannerAdmin, navigateToBannerReview } from '../../../frame/navigation';
+import { useOnChange } from '../../../frame/utils';
 import type { RootState } from '../../../composition/store';
 import { DraggableList, LoaderAnimation, ScreenHeader } from '../../../ui/kit';
 import { strings } from '../../../ui/strings';
@@ -29,8 +30,6 @@ export function BannerContainerScreen(props: BannerContainerScreenProps): ReactE
   const bannerData = useSelector((state: RootState) => state.adminBannerReducer.bannerData);
   const loading = useSelector((state: RootState) => state.adminBannerReducer.loadingBanners);
   const [banners, setBanners] = useState<CarouselBanner[]>([]);
-  // Only a list that arrives after the screen opened is shown, never one held from before.
-  const heldAtMount = useRef(bannerData);
 
   useEffect(() => {
     if (allowed) dispatch(getBanners());
@@ -38,11 +37,8 @@ export function BannerContainerScreen(props: BannerContainerScreenProps): ReactE
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    if (bannerData === heldAtMount.current) return;
-    heldAtMount.current = bannerData;
-    setBanners(sortBanners(bannerData));
-  }, [bannerData]);
+  // Only a list that arrives after the screen opened is shown, never one held from before.
+  useOnChange(bannerData, (list) => setBanners(sortBanners(list)));
 
   const clearHeld = () => {
     dispatch(clearHyperlink());

@@ -12,6 +12,7 @@ import { frameWidth } from '../../../platform/scaling';
 import { deviceTimeZone } from '../../../platform/timeZone';
 import { AppButton, ScreenHeader } from '../../../ui/kit';
 import { Caption, Colors, Heading, Images } from '../../../ui/theme';
+import { withLineBreaks } from '../../detail';
 import { PrimaryButton, saveTimeOnNotification } from '../../notifications';
 import { arrangeHyperlinks, deleteBanner, submitBannerData, updateBannerData } from '../actions';
 import { buildBannerPost, heldRangeOf, linksOf } from '../bannerLogic';
@@ -30,9 +31,6 @@ function modeOf(item: BannerReviewItem): Mode {
   if (item.isPreview) return 'preview';
   return 'save';
 }
-
-/** A stored text's two characters backslash and n become line breaks. */
-const withLineBreaks = (text: string) => text.split('\\n').join('\n');
 
 const emptyItem: BannerReviewItem = { titleText: '', bodyText: '', image: '' };
 

@@ -115,7 +115,7 @@ describe('the banner list', () => {
   it('shows only the list that arrives after it opened, by display order', async () => {
     backEnd.answer('GET /directory/carousalbanner', {
       status: 200,
-      body: [banner(7, '10'), banner(3, 9), banner(5, 9), banner(9, '2')],
+      body: [banner(4, 'new'), banner(7, '10'), banner(3, 9), banner(5, 9), banner(9, '2')],
     });
     const release = backEnd.hold('GET /directory/carousalbanner');
     await open('BannerContainer', {
@@ -125,7 +125,14 @@ describe('the banner list', () => {
     release();
     await settleInAct();
     const rows = screen.getAllByTestId(/^banner-row-\d+$/).map((row) => row.dataset.testid);
-    expect(rows).toEqual(['banner-row-9', 'banner-row-3', 'banner-row-5', 'banner-row-7']);
+    // One without a whole-number order goes last, as on the home's carousel.
+    expect(rows).toEqual([
+      'banner-row-9',
+      'banner-row-3',
+      'banner-row-5',
+      'banner-row-7',
+      'banner-row-4',
+    ]);
   });
 
   it('clears the held links and range before it opens a review or the empty form', async () => {
@@ -391,6 +398,30 @@ describe('the review', () => {
     await settleInAct();
     expect(openedUrls()).toEqual(['https://example.com']);
     expect(store.getState().adminBannerReducer.hyperlinks).toEqual([]);
+  });
+
+  it.each([
+    ['no body', { bodyText: undefined }],
+    ['a null body', { bodyText: null }],
+    ['a body that is no text', { bodyText: 42 }],
+    ['neither title nor body', { titleText: undefined, bodyText: undefined }],
+  ])('shows a home slide with %s, its missing texts empty', async (_case, texts) => {
+    const slide = banner(8, 1);
+    await open('BannerReview', {
+      role: 'ROLE_USER',
+      params: {
+        itemObject: slide,
+        titleText: 'Banner 8',
+        image: PICTURE,
+        isUpdate: false,
+        isPreview: true,
+        ...texts,
+      },
+    });
+    expect(screen.getByTestId('banner-review-body').textContent).toBe('');
+    expect(screen.getByTestId('banner-review-title').textContent).toBe(
+      'titleText' in texts ? '' : 'Banner 8',
+    );
   });
 
   it('goes back from the save mode for anybody but an administrator', async () => {

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { showBottomSheet } from '../../../frame/app';
 import { AppConstants, BottomSheetConstants } from '../../../frame/constants';
 import { useScreenLife } from '../../../frame/navigation';
+import { useOnChange } from '../../../frame/utils';
 import type { RootState } from '../../../composition/store';
 import { AppButton } from '../../../ui/kit';
 import { strings } from '../../../ui/strings';
@@ -80,18 +81,19 @@ export function AdminScreen(props: AdminScreenProps): ReactElement | null {
 
   // The reactions to the held hour and start: the time check, and for a new start the sending
   // kind (Instant for a start today, Scheduled otherwise). A range held at mount counts as new.
-  const seenStart = useRef<string | null>(null);
   useEffect(() => {
-    const now = new Date();
-    setTimeError(timeValidation(hour, startDate, now));
-    if (seenStart.current !== startDate) {
-      seenStart.current = startDate;
-      if (dayOf(startDate) === '') return;
-      const isToday = dayOf(startDate) === today(now);
+    setTimeError(timeValidation(hour, startDate, new Date()));
+  }, [hour, startDate]);
+  useOnChange(
+    startDate,
+    (start) => {
+      if (dayOf(start) === '') return;
+      const isToday = dayOf(start) === today(new Date());
       setIsStartDateSame(isToday);
       setSendingType(isToday ? INSTANT : SCHEDULED);
-    }
-  }, [hour, startDate]);
+    },
+    { atMount: true },
+  );
 
   const form = {
     titleText,

@@ -2,7 +2,11 @@ import { useEffect, useRef, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { showBottomSheet, showCustomAlert } from '../../../frame/app';
-import { AppConstants, BottomSheetConstants } from '../../../frame/constants';
+import {
+  AppConstants,
+  BottomSheetConstants,
+  HEALTH_QUESTIONNAIRE_TITLE,
+} from '../../../frame/constants';
 import { navigateDetails, navigateSymptomsList, useScreenLife } from '../../../frame/navigation';
 import type { RootState } from '../../../composition/store';
 import { scale } from '../../../platform/scaling';
@@ -10,7 +14,7 @@ import { LoaderAnimation, ScreenHeader } from '../../../ui/kit';
 import { strings } from '../../../ui/strings';
 import { Colors, Images } from '../../../ui/theme';
 import { deleteNotification, requestNotificationsWithCallBack } from '../actions';
-import { detailItemOf, HEALTH_QUESTIONNAIRE_TITLE, sortNotifications } from '../listLogic';
+import { detailItemOf, sortNotifications } from '../listLogic';
 import { freshProfile } from '../selectors';
 import type { DeleteNotificationRequest, NotificationItem } from '../types';
 import { NotificationRow } from './NotificationRow';

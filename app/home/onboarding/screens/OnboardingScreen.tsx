@@ -1,6 +1,7 @@
-import { useEffect, useRef, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { navigateToHome } from '../../../frame/navigation';
+import { useOnChange } from '../../../frame/utils';
 import type { RootState } from '../../../composition/store';
 import { onboardingCompleted } from '../actions';
 import { OnboardingCarousel } from './OnboardingCarousel';
@@ -10,13 +11,10 @@ export function OnboardingScreen(): ReactElement {
   const dispatch = useDispatch();
   const statusBarHeight = useSelector((state: RootState) => state.appReducer.statusBarHeight);
   const onboarded = useSelector((state: RootState) => state.appReducer.onboarded);
-  const previous = useRef(onboarded);
-
   // Only the turn from false to true opens the home, so a second press navigates once.
-  useEffect(() => {
-    if (!previous.current && onboarded) navigateToHome();
-    previous.current = onboarded;
-  }, [onboarded]);
+  useOnChange(onboarded, (now, before) => {
+    if (!before && now) navigateToHome();
+  });
 
   return (
     <OnboardingCarousel

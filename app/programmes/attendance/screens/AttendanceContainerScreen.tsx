@@ -4,6 +4,7 @@ import { FlatList, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '../../../composition/store';
 import { trackState } from '../../../platform/analytics';
+import { isRecord } from '../../../platform/values';
 import { ScreenHeader, type BackNavigation } from '../../../ui/kit';
 import { getLastFiveDayAttendanceData } from '../actions';
 import { historyClock, historyDate, historyRemark, staffName } from '../historyFormat';
@@ -17,9 +18,7 @@ export interface AttendanceContainerScreenProps {
 }
 
 function recordOf(value: unknown): Record<string, unknown> | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
+  return isRecord(value) ? value : null;
 }
 
 export function AttendanceContainerScreen({

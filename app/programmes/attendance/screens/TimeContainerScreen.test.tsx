@@ -5,6 +5,7 @@ import { showCustomAlert, type CurrentUserRecord } from '../../../frame/app';
 import type { AppStore, RootState } from '../../../composition/store';
 import { setHttpsTransport } from '../../../platform/https';
 import { setPlatformForTests } from '../../../platform/platformName';
+import { setTimeZoneForTests } from '../../../platform/timeZone';
 import { installFakeBackEnd, type FakeBackEnd } from '../../../testing/fakeBackEnd';
 import { finishModalFade } from '../../../testing/screens';
 import { settle, signedInStore } from '../../../testing/signedInStore';
@@ -117,13 +118,13 @@ beforeEach(() => {
 afterEach(() => {
   setHttpsTransport(null);
   setPlatformForTests(null);
+  setTimeZoneForTests(null);
   vi.useRealTimers();
 });
 
 describe('the check-in tab', () => {
   it('checks in with the fix read after the press, waiting for it under the loading modal', async () => {
     await mount();
-    geo.readings[0]?.resolve(3.2, 101.7); // the mount's reading: never used for a check-in
     await press();
     expect(alertTitle()).toBe('Confirm check-in?');
     fireEvent.change(screen.getByPlaceholderText('Type your reason here'), {
@@ -138,7 +139,7 @@ describe('the check-in tab', () => {
       body: { checkInLocation: '3.13989,101.6869', checkInAreaStatus: 'YES' },
     });
     await act(async () => {
-      geo.readings[1]?.resolve(3.13989, 101.6869);
+      geo.readings[0]?.resolve(3.13989, 101.6869);
       await settle();
     });
     expect(JSON.stringify(posts())).toBe(
@@ -246,18 +247,38 @@ describe('the check-in tab', () => {
     expect(posts()).toHaveLength(1);
   });
 
-  it("asks for today's record again on a focus on a later day only", async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2027-01-04T15:00:00Z'));
-    await mount();
-    const todays = () => backEnd.requests.filter((r) => r.path === TODAY).length;
-    expect(todays()).toBe(1);
-    act(() => focusListeners.forEach((listener) => listener()));
-    await act(settle);
-    expect(todays()).toBe(1);
-    vi.setSystemTime(new Date('2027-01-05T00:01:00Z'));
-    act(() => focusListeners.forEach((listener) => listener()));
-    await act(settle);
-    expect(todays()).toBe(2);
+  it.each([
+    ['ROLE_VELTRA', MANAGER],
+    ['ROLE_USER', { ...MANAGER, role: 'ROLE_USER', veltraRM: false }],
+  ])('takes no location reading when it mounts (%s)', async (_role, profile) => {
+    await mount({}, profile);
+    expect(geo.readings).toHaveLength(0);
   });
+
+  // The back end keys the day by Kuala Lumpur's date (UTC+8), whatever the phone's zone.
+  it.each([
+    // device zone, answered at, focus that must not ask again, focus that must ask again
+    ['Asia/Kuala_Lumpur', '2027-01-04T15:00:00Z', '2027-01-04T15:59:00Z', '2027-01-04T16:01:00Z'],
+    ['UTC', '2027-01-04T15:00:00Z', '2027-01-04T15:59:00Z', '2027-01-04T16:01:00Z'],
+    ['America/New_York', '2027-01-04T15:00:00Z', '2027-01-04T15:59:00Z', '2027-01-04T16:01:00Z'],
+    ['Pacific/Auckland', '2027-01-04T10:00:00Z', '2027-01-04T11:30:00Z', '2027-01-04T16:01:00Z'],
+  ])(
+    "on a phone in %s asks for today's record again on a focus after Kuala Lumpur's midnight only",
+    async (zone, answeredAt, sameDay, nextDay) => {
+      setTimeZoneForTests(zone);
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(answeredAt));
+      await mount();
+      const todays = () => backEnd.requests.filter((r) => r.path === TODAY).length;
+      expect(todays()).toBe(1);
+      vi.setSystemTime(new Date(sameDay));
+      act(() => focusListeners.forEach((listener) => listener()));
+      await act(settle);
+      expect(todays()).toBe(1);
+      vi.setSystemTime(new Date(nextDay));
+      act(() => focusListeners.forEach((listener) => listener()));
+      await act(settle);
+      expect(todays()).toBe(2);
+    },
+  );
 });

@@ -86,8 +86,11 @@ function deviceTime(): string {
   return formatInZone(Date.now(), 'hh:mm A');
 }
 
-function localDate(): string {
-  return formatInZone(Date.now(), 'YYYY-MM-DD');
+/** The back end keys a day of attendance by the date in Kuala Lumpur, whatever the phone's zone. */
+const BACK_END_DAY_ZONE = 'Asia/Kuala_Lumpur';
+
+function backEndDate(): string {
+  return formatInZone(Date.now(), 'YYYY-MM-DD', BACK_END_DAY_ZONE);
 }
 
 function alertRecord(fields: Partial<AlertRecord> & Pick<AlertRecord, 'type' | 'title'>) {
@@ -102,14 +105,16 @@ function alertRecord(fields: Partial<AlertRecord> & Pick<AlertRecord, 'type' | '
   } satisfies AlertRecord;
 }
 
+/** Configures the location service and asks for the permission; false when it is refused. */
+async function askForLocation(): Promise<boolean> {
+  configureLocation({ distanceFilter: 100 });
+  return requestLocationPermission(platformName() === 'ios' ? 'whenInUse' : 'fine');
+}
+
 /** Asks for the permission, then one reading within the time-out; null when either fails. */
 async function readLocation(): Promise<LocationFix | null> {
   try {
-    configureLocation({ distanceFilter: 100 });
-    const granted = await requestLocationPermission(
-      platformName() === 'ios' ? 'whenInUse' : 'fine',
-    );
-    if (!granted) return null;
+    if (!(await askForLocation())) return null;
     return await getLatestLocation({ timeout: LOCATION_TIMEOUT_MS });
   } catch {
     return null;
@@ -138,21 +143,21 @@ export function TimeContainerScreen({
   const answeredOn = useRef<string | null>(null);
 
   useEffect(() => {
-    void readLocation();
+    void askForLocation();
     getCheckinCheckOutData({ callBack: () => undefined });
-    // Mount only: the fix and today's record are asked for once here.
+    // Mount only: the permission and today's record are asked for here; each press reads its own fix.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // Each answer for today's record is dated, so a focus on a later day asks again.
   useEffect(() => {
-    answeredOn.current = localDate();
+    answeredOn.current = backEndDate();
   }, [timeData]);
 
   useEffect(
     () =>
       navigation.addListener('focus', () => {
-        if (answeredOn.current !== null && localDate() > answeredOn.current) {
+        if (answeredOn.current !== null && backEndDate() > answeredOn.current) {
           latest.current.getCheckinCheckOutData({ callBack: () => undefined });
         }
       }),

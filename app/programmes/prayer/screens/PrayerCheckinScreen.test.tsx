@@ -129,6 +129,10 @@ describe('the prayer registration screen', () => {
 
   it('shows the loading view, which holds the screen, while it registers; then the success', async () => {
     answerWorldTime('2027-01-06T10:00');
+    backEnd.answer(`GET ${BASE}/ticket/OV7`, {
+      status: 200,
+      body: { prayerTicket: { booked: false } },
+    });
     let backs = 0;
     render(
       <Provider store={store}>
@@ -152,5 +156,29 @@ describe('the prayer registration screen', () => {
     expect(store.getState().appReducer.alert.title).toBe('Registration Success!');
     fireEvent.click(screen.getByTestId('custom-alert-primary'));
     expect(backs).toBe(1);
+  });
+
+  it('keeps REGISTER off once the slot is booked, after the success alert is tapped away', async () => {
+    answerWorldTime('2027-01-07T09:00');
+    backEnd.answer(`GET ${BASE}/ticket/OV7`, {
+      status: 200,
+      body: { prayerTicket: { booked: false } },
+    });
+    await mount(PrayerRegisterScreen);
+    finishModalFade();
+    expect(disabled('prayer-register')).toBe(false);
+    backEnd.answer(`POST ${BASE}`, { status: 200, body: TICKET });
+    backEnd.answer(`GET ${BASE}/ticket/OV7`, { status: 200, body: TICKET });
+    fireEvent.click(screen.getByTestId('prayer-register'));
+    await act(settle);
+    expect(store.getState().appReducer.alert.title).toBe('Registration Success!');
+    fireEvent.click(screen.getByTestId('custom-alert-backdrop'));
+    finishModalFade();
+    await act(settle);
+    expect(store.getState().appReducer.alert.show).toBe(false);
+    expect(disabled('prayer-register')).toBe(true);
+    fireEvent.click(screen.getByTestId('prayer-register'));
+    await act(settle);
+    expect(posts()).toEqual([BASE]);
   });
 });

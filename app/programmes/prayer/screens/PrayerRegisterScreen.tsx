@@ -43,6 +43,7 @@ export function PrayerRegisterScreen({
   const statusBarHeight = useSelector((state: RootState) => state.appReducer.statusBarHeight);
   const profileRole = useSelector((state: RootState) => state.appReducer.profileRole);
   const count = useSelector((state: RootState) => state.prayerReducer.prayerAvailableCount);
+  const ticket = useSelector((state: RootState) => state.prayerReducer.prayerRegistrationInfo);
   const { kl_time_data, loadingViewVisible, getCurrentKLTime, life } = useWorldTimeLookup();
   const [sending, setSending] = useState(false);
   const userId = String(profileRole.staffId ?? '');
@@ -59,7 +60,7 @@ export function PrayerRegisterScreen({
   }, []);
 
   const time = referenceTime(kl_time_data);
-  const enabled = registerEnabled(time, count) && !sending;
+  const enabled = registerEnabled(time, count, ticket) && !sending;
 
   // The loading view holds the screen while the registration runs, so its outcome has a page.
   const onRegistered = life.live((ok: boolean): void => {

@@ -3,6 +3,7 @@
 // token exchange by form POST.
 import { sha256, utf8ToBytes } from '../../../platform/sha256';
 import { postForm, type FormField } from '../../../platform/formPost';
+import { isRecord } from '../../../platform/values';
 import { bytesToBase64Url, randomToken, uuidV4 } from '../encoding';
 import type { AzureInstance } from './AzureInstance';
 import type { AzureConfig, DirectoryToken } from './types';
@@ -35,10 +36,6 @@ function parseAddress(address: string): URL | null {
   } catch {
     return null;
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Builds the `DirectoryToken` of a token answer; fails unless it is a 2xx JSON answer with a token. */

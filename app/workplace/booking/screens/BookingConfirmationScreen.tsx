@@ -5,6 +5,7 @@ import type { RootState } from '../../../composition/store';
 import { showBottomSheet } from '../../../frame/app';
 import { BottomSheetConstants } from '../../../frame/constants';
 import { navigateAddRecipients, navigateFeedback, navigateToHome } from '../../../frame/navigation';
+import { useOnChange } from '../../../frame/utils';
 import { addEventListener as onHardwareBack } from '../../../platform/hardwareBack';
 import { FloatingLabelInput, LoadingModal, TextArea } from '../../../ui/kit';
 import { strings } from '../../../ui/strings';
@@ -119,12 +120,10 @@ export function BookingConfirmationScreen({
   const [searchText, setSearchText] = useState('');
   const [description, setDescription] = useState('');
   const [bookingDetails, setBookingDetails] = useState<Tile[]>(() => firstTiles(params));
-  const previousPoints = useRef(totalPoints);
   const pointsUpdated = useRef(false);
-  useEffect(() => {
-    if (previousPoints.current !== totalPoints) pointsUpdated.current = true;
-    previousPoints.current = totalPoints;
-  }, [totalPoints]);
+  useOnChange(totalPoints, () => {
+    pointsUpdated.current = true;
+  });
 
   const form: BookingForm = {
     subject: searchText,

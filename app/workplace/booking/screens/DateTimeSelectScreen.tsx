@@ -8,15 +8,17 @@ import type { RootState } from '../../../composition/store';
 import { AppButton, ListRow, ScreenHeader } from '../../../ui/kit';
 import { strings } from '../../../ui/strings';
 import { Caption, Colors, Subtitle } from '../../../ui/theme';
-import { getDateDifferenceString } from '../../../frame/utils';
 import {
   appliedLeaveInWindow,
+  CALENDAR_FORMAT,
   getMinMaxDates,
-  getPeriodExcludingWeekends,
   holidaysInWindow,
   holidaysOfSL,
   RangeCalendar,
+  rangeOfSelection,
+  SELECT_A_DATE,
   type CalendarSelection,
+  type DateRangeSelection,
   type DateWindow,
   type RangeCalendarHandle,
 } from '../../../widgets';
@@ -34,18 +36,14 @@ export interface DateTimeSelectScreenProps {
   route: { params?: { isAgendaAvailable?: boolean; maxSelection?: number } };
 }
 
-const SELECT_A_DATE = 'Select a date';
-const CALENDAR_FORMAT = 'YYYYMMDD';
 const BOOKING_DAYS_AHEAD = 180;
 
-interface DateSelection {
-  startDate: string;
-  endDate: string;
-  period: number;
-  isCurrentDate: boolean;
-}
-
-const NO_SELECTION: DateSelection = { startDate: '', endDate: '', period: 0, isCurrentDate: false };
+const NO_SELECTION: DateRangeSelection = {
+  startDate: '',
+  endDate: '',
+  period: 0,
+  isCurrentDate: false,
+};
 
 /**
  * Booking: today to today plus 180 days; leave: 30 days back to 90 days ahead. Weekends locked
@@ -93,7 +91,7 @@ export function DateTimeSelectScreen({
   // Nothing hides the calendar; the date pill would bring it back over the agenda picker.
   const [isCalendarVisible, setCalendarVisible] = useState(true);
   const [headerDate, setHeaderDate] = useState(SELECT_A_DATE);
-  const [selection, setSelection] = useState<DateSelection>(NO_SELECTION);
+  const [selection, setSelection] = useState<DateRangeSelection>(NO_SELECTION);
   const [allDay, setAllDay] = useState(false);
   const [check, setCheck] = useState<TimeCheck>({ timeError: false, timeErrorText: '' });
 
@@ -116,19 +114,9 @@ export function DateTimeSelectScreen({
     if (!chosen.startDate) return;
     dispatch(resetBookingTime());
     setCheck({ timeError: false, timeErrorText: '' });
-    const start = dayjs(chosen.startDate).startOf('day');
-    const end = chosen.endDate ? dayjs(chosen.endDate).startOf('day') : start;
-    const startDate = `${start.format('YYYY-MM-DD')}T00:00:00`;
-    const endDate = `${end.format('YYYY-MM-DD')}T00:00:00`;
-    setSelection({
-      startDate,
-      endDate,
-      period: getPeriodExcludingWeekends(start, end),
-      isCurrentDate: end.isSame(dayjs(), 'day'),
-    });
-    setHeaderDate(
-      isAgendaAvailable ? start.format('DD/MM/YY') : getDateDifferenceString(startDate, endDate),
-    );
+    const { record, pill } = rangeOfSelection(chosen.startDate, chosen.endDate);
+    setSelection(record);
+    setHeaderDate(isAgendaAvailable ? dayjs(chosen.startDate).format('DD/MM/YY') : pill);
   };
 
   const toggleAllDay = (value: boolean) => {

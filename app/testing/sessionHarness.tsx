@@ -5,17 +5,17 @@ import { useEffect } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
-import { appInitialState, emptyTokens, type AppState } from '../../frame/app';
-import { Config } from '../../frame/config';
-import { NavigationService, type RouteName } from '../../frame/navigation';
-import { AppNavigatorContainer, navigationRef } from '../../frame/navigation/AppNavigatorContainer';
-import { createAppStore, type AppStore } from '../../composition/store';
-import { setHttpsTransport, type HttpsRequest } from '../../platform/https';
-import { CustomAlert } from '../../ui/alert';
-import { LoginScreen } from '../login';
-import { SettingsScreen } from '../settings';
-import { PINScreen } from './PINScreen';
-import { finishModalFade } from '../../testing/screens';
+import { appInitialState, emptyTokens, type AppState } from '../frame/app';
+import { Config } from '../frame/config';
+import { NavigationService, type RouteName } from '../frame/navigation';
+import { AppNavigatorContainer, navigationRef } from '../frame/navigation/AppNavigatorContainer';
+import { createAppStore, type AppStore } from '../composition/store';
+import { setHttpsTransport, type HttpsRequest } from '../platform/https';
+import { CustomAlert } from '../ui/alert';
+import { LoginScreen } from '../session/login';
+import { SettingsScreen } from '../session/settings';
+import { PINScreen } from '../session/pin/PINScreen';
+import { finishModalFade, withStubs } from './screens';
 
 export const TEST_JWT = 'header.claims.signature';
 
@@ -119,12 +119,12 @@ export async function renderSession({ app, route, params }: SessionOptions): Pro
   render(
     <Provider store={store}>
       <AppNavigatorContainer
-        screens={{
+        screens={withStubs({
           Router: StartHere,
           PIN: PINScreen,
           Login: LoginScreen,
           Settings: SettingsScreen,
-        }}
+        })}
       />
       <CustomAlert />
     </Provider>,

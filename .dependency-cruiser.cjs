@@ -1,0 +1,101 @@
+// The import rules of the app and the local back end, checked by `npm run depcheck`.
+//
+// Layers, top first; a module imports only from its own layer or one below it:
+//   composition (app/composition/, App.tsx, main.tsx)
+//   features (app/home/, app/workplace/, app/programmes/, app/session/)
+//   widgets (app/widgets/)
+//   ui (app/ui/)
+//   frame (app/frame/)
+//   platform (app/platform/)
+// A feature reaches another feature only through that feature's index.ts. Test files and
+// app/testing/ may reach anything, but production code never reaches them. No import cycle
+// anywhere, type-only imports included.
+
+const FEATURES = '(home|workplace|programmes|session)';
+const TOP = '^app/(composition/|App\\.tsx$|main\\.tsx$)';
+const TEST_CODE = ['\\.test\\.tsx?$', '^app/testing/'];
+
+/** A layer rule: production code of `from` imports none of `to`. */
+function layer(name, comment, from, to) {
+  return {
+    name,
+    comment,
+    severity: 'error',
+    from: { path: from, pathNot: TEST_CODE },
+    to: { path: to },
+  };
+}
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      comment: 'An import cycle: the modules listed import each other in a ring. Break the ring.',
+      severity: 'error',
+      from: { path: '^(app|devserver)/' },
+      to: { circular: true },
+    },
+    layer(
+      'platform-is-the-bottom',
+      'Platform modules import only other platform modules.',
+      '^app/platform/',
+      [`^app/(frame|ui|widgets|${FEATURES.slice(1, -1)})/`, TOP],
+    ),
+    layer('frame-below-ui', 'The frame imports only the frame and the platform.', '^app/frame/', [
+      `^app/(ui|widgets|${FEATURES.slice(1, -1)})/`,
+      TOP,
+    ]),
+    layer(
+      'ui-below-widgets',
+      'The ui layer imports only ui, frame and platform modules.',
+      '^app/ui/',
+      [`^app/(widgets|${FEATURES.slice(1, -1)})/`, TOP],
+    ),
+    layer(
+      'widgets-below-features',
+      'Widgets take feature data handed in; they import no feature and not the composition root.',
+      '^app/widgets/',
+      [`^app/${FEATURES}/`, TOP],
+    ),
+    layer(
+      'feature-not-composition',
+      'A feature never imports the composition root that assembles it.',
+      `^app/${FEATURES}/`,
+      [TOP],
+    ),
+    {
+      name: 'feature-through-index',
+      comment: "A feature imports another feature only through that feature's index.ts.",
+      severity: 'error',
+      from: { path: `^app/${FEATURES}/`, pathNot: TEST_CODE },
+      to: {
+        path: `^app/${FEATURES}/`,
+        pathNot: ['^app/$1/', `^app/${FEATURES}/index\\.ts$`],
+      },
+    },
+    {
+      name: 'no-test-code-in-production',
+      comment: 'Production code imports no test, test helper or testing library.',
+      severity: 'error',
+      from: { path: '^app/', pathNot: TEST_CODE },
+      to: {
+        path: [...TEST_CODE, '^node_modules/(@testing-library|vitest)/'],
+        // The end-to-end build's hook: main.tsx loads it only in that build (`__E2E__`).
+        pathNot: '^app/testing/e2eHook\\.ts$',
+      },
+    },
+  ],
+  options: {
+    doNotFollow: { path: '^node_modules/' },
+    exclude: { path: '^(node_modules|dist)' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.mjs', '.js', '.json'],
+      conditionNames: ['import', 'require', 'node', 'default'],
+    },
+    reporterOptions: {
+      text: { highlightFocused: true },
+    },
+  },
+};
