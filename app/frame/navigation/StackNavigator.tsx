@@ -116,10 +116,11 @@ function Card(props: CardProps) {
   const { drawnWhile } = props;
   const aboveOpen = usePast(typeof drawnWhile === 'string' ? undefined : drawnWhile, 1 - EPSILON);
   const drawn = drawnWhile === 'always' || (drawnWhile !== 'never' && !aboveOpen);
-  // Touches go to a screen only while it is not closing and nothing covers it.
+  // Touches go to a screen only while it is the focused route, is not closing and nothing covers
+  // it: a screen that a reset or a push has left takes none while it is still drawn.
   const covered = usePast(next, COVERED);
   const [closingStarted, setClosingStarted] = useState(false);
-  const inert = animated ? closingStarted || covered : !focused;
+  const inert = !focused || (animated && (closingStarted || covered));
 
   const latest = useRef(props);
   latest.current = props;

@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useInFocus } from '../../frame/navigation/useInFocus';
 import { frameWidth } from '../../platform/scaling';
 import { Colors } from '../theme';
 import { dimmedGround } from './dimmedGround';
@@ -21,7 +22,7 @@ const noop = (): void => {};
 
 /**
  * A white card over a dimmed ground that fades in above everything. The back key does nothing
- * while it shows.
+ * while it shows. It shows only while its screen is in front, like the loading modal.
  */
 export function DialogFrame({
   visible,
@@ -31,10 +32,11 @@ export function DialogFrame({
   children,
   testID,
 }: DialogFrameProps): ReactElement {
-  useHoldBackKey(visible);
+  const shown = useInFocus() && visible;
+  useHoldBackKey(shown);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={noop}>
+    <Modal visible={shown} transparent animationType="fade" onRequestClose={noop}>
       <Pressable
         testID={testID === undefined ? undefined : `${testID}-backdrop`}
         accessible={false}

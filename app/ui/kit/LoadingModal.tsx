@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
+import { useInFocus } from '../../frame/navigation/useInFocus';
 import { Caption, Colors } from '../theme';
 import { dimmedGround } from './dimmedGround';
 import { useHoldBackKey } from './holdBackKey';
@@ -17,14 +18,17 @@ function ignoreBack(): void {
 /**
  * The wait over a whole screen: a dimmed overlay that fades in, holding the loader animation and
  * "Loading...". While it shows, the screen beneath takes no touches and the back key is inert.
+ * It shows only while its screen is in front: a wait left running on a screen that was covered or
+ * replaced (a session ended under it) never covers the screen that took its place.
  */
 export function LoadingModal({
   visible,
   testID = 'loading-modal',
 }: LoadingModalProps): ReactElement {
-  useHoldBackKey(visible);
+  const shown = useInFocus() && visible;
+  useHoldBackKey(shown);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
+    <Modal visible={shown} transparent animationType="fade" onRequestClose={ignoreBack}>
       <View style={dimmedGround} testID={testID}>
         <View style={styles.box}>
           <LoaderAnimation style={styles.loader} />
