@@ -67,10 +67,10 @@ module.exports = {
       name: 'feature-through-index',
       comment: "A feature imports another feature only through that feature's index.ts.",
       severity: 'error',
-      from: { path: `^app/${FEATURES}/`, pathNot: TEST_CODE },
+      from: { path: `^app/${FEATURES}/([^/]+)/`, pathNot: TEST_CODE },
       to: {
-        path: `^app/${FEATURES}/`,
-        pathNot: ['^app/$1/', `^app/${FEATURES}/index\\.ts$`],
+        path: `^app/${FEATURES}/[^/]+/`,
+        pathNot: ['^app/$1/$2/', `^app/${FEATURES}/[^/]+/index\\.ts$`],
       },
     },
     {

@@ -6,7 +6,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '../../../composition/store';
 import { showBottomSheet, showCustomAlert } from '../../../frame/app';
-import { Config } from '../../../frame/config';
+import { Config } from '../../../platform/config';
 import { AppConstants, BottomSheetConstants } from '../../../frame/constants';
 import {
   navigateNotificationDateTimeSelect,
