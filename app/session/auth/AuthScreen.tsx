@@ -19,7 +19,7 @@ import {
   navigateToLogin,
   removeAndroidBackButtonHandler,
 } from '../../frame/navigation';
-import type { RootState } from '../../composition/store';
+import type { FrameState } from '../../frame/store';
 import { isObjectEmpty, useOnChange } from '../../frame/utils';
 import { exitApp } from '../../platform/appExit';
 import { platformName } from '../../platform/platformName';
@@ -29,6 +29,9 @@ import { noteDirectorySignIn } from './signInThisRun';
 import { routeAfterSignIn } from './routing';
 import type { AuthScreenProps } from './types';
 
+/** The slices this module reads. */
+type State = FrameState;
+
 /** The hardware back key on this screen leaves the app. */
 function leaveApp(): void {
   exitApp();
@@ -36,7 +39,7 @@ function leaveApp(): void {
 
 export function AuthScreen() {
   const dispatch = useDispatch();
-  const app = useSelector((state: RootState) => state.appReducer);
+  const app = useSelector((state: State) => state.appReducer);
   const token = app.tokens.encryptedJWT;
   const { onboarded, pinCreated, profileRole, statusBarHeight } = app;
 

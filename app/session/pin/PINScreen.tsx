@@ -16,7 +16,7 @@ import {
   resetandnavigateToLogin,
   resetandnavigateToOnboarding,
 } from '../../frame/navigation';
-import type { RootState } from '../../composition/store';
+import type { FrameState } from '../../frame/store';
 import { enrolBiometric } from '../../platform/biometrics';
 import { verticalScale } from '../../platform/scaling';
 import { signInAfresh } from '../../ui/alert';
@@ -28,6 +28,9 @@ import { PinResultView } from '../login/PinResultView';
 import { hashPin } from './hashPin';
 import { PinForm, type PinFormHandle } from './PinForm';
 import { useDigestForCheck } from './useDigestForCheck';
+
+/** The slices this module reads. */
+type State = FrameState;
 
 export interface PinRouteParams {
   /** Verify mode. */
@@ -48,7 +51,7 @@ type Mode = 'verify' | 'change' | 'create';
 
 const MAX_ATTEMPTS = 5;
 
-const selectPinScreen = (state: RootState) => ({
+const selectPinScreen = (state: State) => ({
   statusBarHeight: state.appReducer.statusBarHeight,
   creatingPin: state.appReducer.creatingPin,
   onboarded: state.appReducer.onboarded,
