@@ -12,7 +12,7 @@
 // anywhere, type-only imports included.
 
 const FEATURES = '(home|workplace|programmes|session)';
-const TOP = '^app/(composition/|App\\.tsx$|main\\.tsx$)';
+const TOP = '^app/(composition/|shell/|App\\.tsx$|main\\.tsx$)';
 const TEST_CODE = ['\\.test\\.tsx?$', '^app/testing/'];
 
 /** A layer rule: production code of `from` imports none of `to`. */

@@ -46,7 +46,7 @@ export default tseslint.config(
         {
           patterns: [
             {
-              regex: '^(\\.\\./)+(home|workplace|programmes|session|composition)(/|$)',
+              regex: '^(\\.\\./)+(home|workplace|programmes|session|composition|shell)(/|$)',
               message:
                 'Frame, ui, widgets and platform import no feature or session code; join it in app/composition/.',
             },
@@ -57,7 +57,7 @@ export default tseslint.config(
         'error',
         {
           selector:
-            'ImportExpression[source.value=/^(\\.\\.\\/)+(home|workplace|programmes|session|composition)(\\/|$)/]',
+            'ImportExpression[source.value=/^(\\.\\.\\/)+(home|workplace|programmes|session|composition|shell)(\\/|$)/]',
           message:
             'Frame, ui, widgets and platform load no feature or session code; join it in app/composition/.',
         },
