@@ -10,8 +10,8 @@ import type { ProfileState } from '../profile';
 import { strings } from '../../ui/strings';
 import { Caption, Colors, Images, Label, Subtitle, Title } from '../../ui/theme';
 import { requestNotifications, resetCloudNotification } from '../notifications';
-import { isOfficeRole } from '../profile';
-import { photoSource } from '../profile/screens';
+import { isOfficeRole } from '../../frame/app';
+import { photoSource } from '../../ui/kit';
 
 /** The slices this module reads. */
 type State = StateWith<'profileReducer', ProfileState>;

@@ -8,7 +8,7 @@ import { strings } from '../../ui/strings';
 import { Caption, Colors, Images, Label, Text, Title } from '../../ui/theme';
 import type { TabScreenProps } from '../../frame/navigation';
 import type { HomeTabProps } from './TabHomeScreen';
-import { onPressLogout } from '../profile/screens';
+import { onPressLogout } from '../profile';
 import { BannerCarousel } from './BannerCarousel';
 import { fireStoreGetNewStaffBanners, fireStoreGetQuickLinks, readOrLog } from './cloud';
 import { QuickLinkGrid } from './QuickLinkGrid';

@@ -12,17 +12,11 @@ import { trackAction, trackState } from '../../platform/analytics';
 import { FadeInContainer } from '../../ui/kit';
 import { strings } from '../../ui/strings';
 import { Colors, Images, SubHeading, Subtitle } from '../../ui/theme';
-import {
-  fireStoreGetQuickLinks,
-  moreQuickLinks,
-  onPressQuickItem,
-  QuickLinkTile,
-  readOrLog,
-  type CloudDocument,
-  type QuickLink,
-} from '../home';
+import { QuickLinkTile, type QuickLink } from '../../ui/kit';
+import { moreQuickLinks } from '../../ui/quickLinks';
+import { fireStoreGetQuickLinks, onPressQuickItem, readOrLog, type CloudDocument } from '../home';
 import type { ProfileState } from '../profile';
-import { onPressLogout, onPressSettings } from '../profile/screens';
+import { onPressLogout, onPressSettings } from '../profile';
 
 /** The account entries, in order. */
 export function getMoreBasics(): QuickLink[] {

@@ -15,7 +15,7 @@ import {
   requestLeavesCalendarSaga,
 } from '../../workplace/leave';
 import { requestNotificationsSaga } from '../notifications';
-import { isOfficeRole } from './roles';
+import { isOfficeRole } from '../../frame/app/roles';
 import { REQUEST_PROFILE } from './actionTypes';
 import { responseProfile } from './actions';
 import { requestUserProfile } from './api';

@@ -18,9 +18,9 @@ import {
   PictureGroup,
   PrimaryButton,
   RangeButton,
-  useHeldDays,
   usePicturePick,
-} from '../../notifications';
+} from '../../../widgets/adminForm';
+import { useHeldDays } from '../../notifications';
 import { bannerDays, BODY_LIMIT, limitMessage, reviewEnabled, TITLE_LIMIT } from '../bannerLogic';
 import type { BannerReviewItem } from '../types';
 import { useAdminGate } from './useAdminGate';

@@ -7,7 +7,7 @@ import { AppButton, DialogFrame, DraggableList, ScreenHeader } from '../../../ui
 import { strings } from '../../../ui/strings';
 import { Caption, Colors, Images, SubHeading, Text as BodyText } from '../../../ui/theme';
 import { arrangeHyperlinks, clearHyperlink } from '../actions';
-import { PrimaryButton } from '../../notifications';
+import { PrimaryButton } from '../../../widgets/adminForm';
 import { isUrl } from '../bannerLogic';
 import type { LinkEntry } from '../types';
 import { useAdminGate } from './useAdminGate';

@@ -24,7 +24,6 @@ import {
   type SendingType,
 } from '../composerLogic';
 import { useHeldDays } from '../useHeldDays';
-import { usePicturePick } from '../usePicturePick';
 import { freshProfile } from '../selectors';
 import {
   ChoiceButton,
@@ -36,7 +35,8 @@ import {
   PictureGroup,
   PrimaryButton,
   RangeButton,
-} from './formParts';
+  usePicturePick,
+} from '../../../widgets/adminForm';
 
 /** The slices this module reads. */
 type State = FrameState & StateWith<'notificationsReducer', NotificationsState>;

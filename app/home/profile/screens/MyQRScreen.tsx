@@ -6,7 +6,7 @@ import type { ProfileState } from '../reducer';
 import { BackgroundFrame } from '../../../ui/kit';
 import { strings } from '../../../ui/strings';
 import { Caption, Colors, Subtitle } from '../../../ui/theme';
-import { photoSource, recordPicture } from './photoSource';
+import { photoSource, recordPicture } from '../../../ui/kit';
 import { splitDisplayName } from './splitDisplayName';
 
 /** The slices this module reads. */

@@ -15,8 +15,7 @@ import { Caption, Colors, Heading, Images, Label, Subtitle } from '../../../ui/t
 import { onPressLogout, onPressSettings } from './accountActions';
 import { openApplyLeave } from './applyLeave';
 import { LeaveBalancesDialog } from './LeaveBalancesDialog';
-import { photoSource } from './photoSource';
-import { ProfileDetailRow, type ProfileDetailItem } from './ProfileDetailRow';
+import { photoSource, ProfileDetailRow, type ProfileDetailItem } from '../../../ui/kit';
 
 /** The slices this module reads. */
 type State = FrameState &

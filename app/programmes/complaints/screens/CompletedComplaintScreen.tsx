@@ -7,7 +7,7 @@ import type { FrameState, StateWith } from '../../../frame/store';
 import type { ComplaintState } from '../reducer';
 import { showCustomAlert } from '../../../frame/app';
 import { resetandnavigateToHome } from '../../../frame/navigation';
-import { resetTimeOnNotification } from '../../../home/notifications/actions';
+import { resetTimeOnNotification } from '../../../home/notifications';
 import { trackState } from '../../../platform/analytics';
 import { addEventListener as addBackListener } from '../../../platform/hardwareBack';
 import { ScreenHeader, type BackNavigation } from '../../../ui/kit';

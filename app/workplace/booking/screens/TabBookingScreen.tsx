@@ -15,7 +15,7 @@ import { deviceTimeZone } from '../../../platform/timeZone';
 import { TabPageFrame } from '../../../ui/kit';
 import { strings } from '../../../ui/strings';
 import { Caption, Colors, Images } from '../../../ui/theme';
-import { mainQuickLinks } from '../../../home/home';
+import { mainQuickLinks } from '../../../ui/quickLinks';
 import type { LeavesState } from '../../leave';
 import type { searchMeetingRooms } from '../actions';
 import type { BookingState } from '../reducer';

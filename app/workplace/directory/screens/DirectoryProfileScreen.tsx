@@ -13,13 +13,13 @@ import { showCustomAlert } from '../../../frame/app';
 import type { FrameState } from '../../../frame/store';
 import { setClipboardString } from '../../../platform/clipboard';
 import { frameWidth, scale } from '../../../platform/scaling';
-import { BackgroundFrame } from '../../../ui/kit';
-import { Caption, Colors, Images, Subtitle, XLDisplay } from '../../../ui/theme';
 import {
+  BackgroundFrame,
   photoSource,
   ProfileDetailRow,
   type ProfileDetailItem,
-} from '../../../home/profile/screens';
+} from '../../../ui/kit';
+import { Caption, Colors, Images, Subtitle, XLDisplay } from '../../../ui/theme';
 import type { DirectoryUser } from '../types';
 import { CopiedTooltip } from './CopiedTooltip';
 import { addToContacts, callColleague, mailColleague, messageColleague } from './profileActions';
