@@ -65,6 +65,26 @@ export default tseslint.config(
     },
   },
   {
+    // The features: they never import the composition root or the Main shell that assemble them
+    // (their tests may, to build a whole store). `npm run depcheck` checks the rest of the layers.
+    files: ['app/home/**', 'app/workplace/**', 'app/programmes/**', 'app/session/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+(composition|shell)(/|$)',
+              message:
+                "A feature imports neither the composition root nor the Main shell; type what it reads with StateWith and the frame's tab-screen contract.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['devserver/**', 'e2e/**', 'bench/**', 'scripts/**'],
     rules: { 'no-console': 'off' },
   },

@@ -13,3 +13,4 @@ export {
   type AzureSettings,
 } from './directory';
 export type { AuthScreenProps } from './types';
+export { signedInThisRun } from './signInThisRun';
