@@ -9,7 +9,7 @@
 //   frame (app/frame/)
 //   platform (app/platform/)
 // A feature (a folder under its group) reaches another feature only through that feature's
-// index.ts. Test files and app/testing/ may reach anything, but production code never reaches
+// index.ts; a module at a group's root is shared by that group's features. Test files and app/testing/ may reach anything, but production code never reaches
 // them. No import cycle anywhere, type-only imports included. The local back end imports nothing
 // of the app but the store-distance rule it enforces too (app/programmes/attendance/geo.ts), and
 // that rule stays a pure module.
@@ -68,12 +68,13 @@ module.exports = {
     ),
     {
       name: 'feature-through-index',
-      comment: "A feature imports another feature only through that feature's index.ts.",
+      comment:
+        "A feature imports another feature only through that feature's index.ts; a module at its group's root (app/session/signInThisRun.ts) serves that group's features only.",
       severity: 'error',
       from: { path: `^app/${FEATURES}/([^/]+)/`, pathNot: TEST_CODE },
       to: {
-        path: `^app/${FEATURES}/[^/]+/`,
-        pathNot: ['^app/$1/$2/', `^app/${FEATURES}/[^/]+/index\\.ts$`],
+        path: `^app/${FEATURES}/`,
+        pathNot: ['^app/$1/$2/', `^app/${FEATURES}/[^/]+/index\\.ts$`, '^app/$1/[^/]+$'],
       },
     },
     {

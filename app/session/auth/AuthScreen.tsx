@@ -25,7 +25,7 @@ import { exitApp } from '../../platform/appExit';
 import { platformName } from '../../platform/platformName';
 import { Colors } from '../../ui/theme';
 import { DirectorySignInView } from './DirectorySignInView';
-import { noteDirectorySignIn } from './signInThisRun';
+import { noteDirectorySignIn } from '../signInThisRun';
 import { routeAfterSignIn } from './routing';
 import type { AuthScreenProps } from './types';
 

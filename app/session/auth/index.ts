@@ -13,4 +13,3 @@ export {
   type AzureSettings,
 } from './directory';
 export type { AuthScreenProps } from './types';
-export { signedInThisRun } from './signInThisRun';

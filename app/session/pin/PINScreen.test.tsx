@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { requestPin } from '../../frame/app';
 import { installFakeAuthenticator, type FakeAuthenticator } from '../../testing/fakeAuthenticator';
 import { setHttpsTransport } from '../../platform/https';
-import { forgetSignInForTests, noteDirectorySignIn } from '../auth/signInThisRun';
+import { forgetSignInForTests, noteDirectorySignIn } from '../signInThisRun';
 import {
   installFakePinBackend,
   pinRequests,
