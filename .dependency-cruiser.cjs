@@ -1,18 +1,21 @@
 // The import rules of the app and the local back end, checked by `npm run depcheck`.
 //
 // Layers, top first; a module imports only from its own layer or one below it:
-//   composition (app/composition/, App.tsx, main.tsx)
-//   features (app/home/, app/workplace/, app/programmes/, app/session/)
+//   composition and shell (app/composition/, app/shell/, App.tsx, main.tsx)
+//   features (app/home/<feature>/, app/workplace/<feature>/, app/programmes/<feature>/,
+//     app/session/<feature>/)
 //   widgets (app/widgets/)
 //   ui (app/ui/)
 //   frame (app/frame/)
 //   platform (app/platform/)
-// A feature reaches another feature only through that feature's index.ts. Test files and
-// app/testing/ may reach anything, but production code never reaches them. No import cycle
-// anywhere, type-only imports included.
+// A feature (a folder under its group) reaches another feature only through that feature's
+// index.ts; a module at a group's root is shared by that group's features. Test files and app/testing/ may reach anything, but production code never reaches
+// them. No import cycle anywhere, type-only imports included. The local back end imports nothing
+// of the app but the store-distance rule it enforces too (app/programmes/attendance/geo.ts), and
+// that rule stays a pure module.
 
 const FEATURES = '(home|workplace|programmes|session)';
-const TOP = '^app/(composition/|App\\.tsx$|main\\.tsx$)';
+const TOP = '^app/(composition/|shell/|App\\.tsx$|main\\.tsx$)';
 const TEST_CODE = ['\\.test\\.tsx?$', '^app/testing/'];
 
 /** A layer rule: production code of `from` imports none of `to`. */
@@ -65,13 +68,39 @@ module.exports = {
     ),
     {
       name: 'feature-through-index',
-      comment: "A feature imports another feature only through that feature's index.ts.",
+      comment:
+        "A feature imports another feature only through that feature's index.ts; a module at its group's root (app/session/signInThisRun.ts) serves that group's features only.",
       severity: 'error',
-      from: { path: `^app/${FEATURES}/`, pathNot: TEST_CODE },
+      from: { path: `^app/${FEATURES}/([^/]+)/`, pathNot: TEST_CODE },
       to: {
         path: `^app/${FEATURES}/`,
-        pathNot: ['^app/$1/', `^app/${FEATURES}/index\\.ts$`],
+        pathNot: ['^app/$1/$2/', `^app/${FEATURES}/[^/]+/index\\.ts$`, '^app/$1/[^/]+$'],
       },
+    },
+    {
+      name: 'devserver-only-shared-rules',
+      comment:
+        'The back end imports nothing of the app but the pure rules both sides apply (the store distance).',
+      severity: 'error',
+      from: { path: '^devserver/' },
+      to: {
+        path: '^app/',
+        pathNot: ['^app/programmes/attendance/geo\\.ts$', '^app/programmes/attendance/types\\.ts$'],
+      },
+    },
+    {
+      name: 'shared-rule-stays-pure',
+      comment: 'A rule the back end shares imports only its own types: no app code rides along.',
+      severity: 'error',
+      from: { path: '^app/programmes/attendance/geo\\.ts$' },
+      to: { pathNot: '^app/programmes/attendance/types\\.ts$' },
+    },
+    {
+      name: 'app-not-devserver',
+      comment: 'The app never imports the local back end.',
+      severity: 'error',
+      from: { path: '^app/' },
+      to: { path: '^devserver/' },
     },
     {
       name: 'no-test-code-in-production',

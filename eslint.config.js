@@ -46,7 +46,7 @@ export default tseslint.config(
         {
           patterns: [
             {
-              regex: '^(\\.\\./)+(home|workplace|programmes|session|composition)(/|$)',
+              regex: '^(\\.\\./)+(home|workplace|programmes|session|composition|shell)(/|$)',
               message:
                 'Frame, ui, widgets and platform import no feature or session code; join it in app/composition/.',
             },
@@ -57,9 +57,29 @@ export default tseslint.config(
         'error',
         {
           selector:
-            'ImportExpression[source.value=/^(\\.\\.\\/)+(home|workplace|programmes|session|composition)(\\/|$)/]',
+            'ImportExpression[source.value=/^(\\.\\.\\/)+(home|workplace|programmes|session|composition|shell)(\\/|$)/]',
           message:
             'Frame, ui, widgets and platform load no feature or session code; join it in app/composition/.',
+        },
+      ],
+    },
+  },
+  {
+    // The features: they never import the composition root or the Main shell that assemble them
+    // (their tests may, to build a whole store). `npm run depcheck` checks the rest of the layers.
+    files: ['app/home/**', 'app/workplace/**', 'app/programmes/**', 'app/session/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+(composition|shell)(/|$)',
+              message:
+                "A feature imports neither the composition root nor the Main shell; type what it reads with StateWith and the frame's tab-screen contract.",
+            },
+          ],
         },
       ],
     },

@@ -2,7 +2,7 @@
 import './frame/store/restoreEarly';
 import { AppRegistry } from 'react-native';
 import './platform/fonts';
-import { Config } from './frame/config';
+import { Config } from './platform/config';
 import { initCrashReporting } from './platform/crashReporting';
 import { loadPushClient } from './platform/push';
 import { onExit } from './platform/appExit';

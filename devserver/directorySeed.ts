@@ -1,9 +1,12 @@
 // Colleagues of the staff directory: people to find, call and invite, who never sign in. They
 // live in the one `users` table with `directory_only` set, which keeps them off the sign-in page
 // and the account lists. Every name, number and address here is invented.
-import type { Db } from './db.ts';
+import type Database from 'better-sqlite3';
 import { encodeJpeg } from './assets/jpeg.ts';
 import { portrait } from './assets/index.ts';
+
+/** The database the seed writes to (the type `db.ts` names `Db`). */
+type Db = Database.Database;
 
 export interface Colleague {
   id: string;

@@ -4,7 +4,7 @@
 import { frameSlices } from '../frame/store';
 import { combineSlices } from '../frame/store/session';
 // home
-import { homeSlice } from '../home/main/reducer';
+import { homeSlice } from '../shell/main/reducer';
 import { profileSlice } from '../home/profile/reducer';
 import { notificationsSlice } from '../home/notifications/reducer';
 import { feedbackSlice } from '../home/feedback/reducer';

@@ -1,7 +1,7 @@
 // The screen of each tab route of the Main container, one line each. This module loads with the
 // Main screen, never with the first screen.
-import { createMainScreen } from '../home/main/screen';
-import type { TabScreens } from '../home/main';
+import { createMainScreen } from '../shell/main/screen';
+import type { TabScreens } from '../shell/main';
 import { NewStaffTabHomeScreen, TabHomeScreen } from '../home/home';
 import { TimeContainerScreen } from '../programmes/attendance';
 import { TabBookingScreen } from '../workplace/booking/screens/TabBookingScreen';

@@ -6,7 +6,7 @@
 // Context data never carries secrets: entries whose name points at a token, a JWT, a secret, a
 // PIN digest or a health answer are dropped, and so is any value that looks like a JWT or a
 // SHA-256 digest.
-import { Config } from '../frame/config';
+import { Config } from './config';
 import { platformName } from './platformName';
 import { afterFirstScreen } from './startupMarks';
 

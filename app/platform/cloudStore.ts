@@ -1,7 +1,7 @@
 // The cloud document store, read only: anonymous sign-in, then a one-shot read of a whole
 // collection, optionally ordered by one field ascending. The web build talks to the store's
 // HTTP interface at the configured address.
-import { Config } from '../frame/config';
+import { Config } from './config';
 
 export type CloudDocumentData = Record<string, unknown>;
 

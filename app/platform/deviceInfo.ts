@@ -1,6 +1,6 @@
 // What the installed build reports about itself. On the web both come from build settings: the
 // version name matches the package version, and a web build has no build number.
-import { Config } from '../frame/config';
+import { Config } from './config';
 
 /** The build's version name, e.g. "2.0.1". */
 export function versionName(): string {

@@ -5,7 +5,7 @@
 // "cannot open" and callers take their own fall-back. A store link "market://details?id=X" opens
 // the store's web page for the same id in a new tab, as a phone hands it to the store app.
 // Script-carrying and local schemes never open.
-import { Config } from '../frame/config';
+import { Config } from './config';
 
 /** The device side of the opener: what it can open, and how it opens it. */
 export interface LinkTarget {

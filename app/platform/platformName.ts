@@ -1,4 +1,4 @@
-import { Config } from '../frame/config';
+import { Config } from './config';
 
 export type PlatformName = 'android' | 'ios';
 

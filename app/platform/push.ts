@@ -1,5 +1,5 @@
 // Push messaging by topic over the push service's Server-Sent Events stream.
-import { Config } from '../frame/config';
+import { Config } from './config';
 
 export interface PushMessage {
   topic: string;

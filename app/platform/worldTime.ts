@@ -2,7 +2,7 @@
 // in Kuala Lumpur. Any failure (an error status, a body that is no JSON record, a network failure,
 // no answer within the time-out) answers the empty record, so callers fall back on the device's
 // clock.
-import { Config } from '../frame/config';
+import { Config } from './config';
 import { isAllowedAddress } from './https';
 import { isRecord } from './values';
 

@@ -6,7 +6,7 @@ import {
   type HttpsRequest,
   type HttpsResponse,
 } from '../platform/https';
-import { Config } from '../frame/config';
+import { Config } from '../platform/config';
 
 export type FakeAnswer =
   { status: number; body?: unknown } | { fail: 'Timeout' | 'Network error' | 'Unknown error' };

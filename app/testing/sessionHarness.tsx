@@ -6,7 +6,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { appInitialState, emptyTokens, type AppState } from '../frame/app';
-import { Config } from '../frame/config';
+import { Config } from '../platform/config';
 import { NavigationService, type RouteName } from '../frame/navigation';
 import { AppNavigatorContainer, navigationRef } from '../frame/navigation/AppNavigatorContainer';
 import { createAppStore, type AppStore } from '../composition/store';

@@ -1,5 +1,9 @@
 // Tab-screen stand-ins for the tests that mount the Main container.
-import { useReturnToHomeTab, type TabScreenComponent, type TabScreenProps } from '../home/main';
+import {
+  useReturnToHomeTab,
+  type TabScreenComponent,
+  type TabScreenProps,
+} from '../frame/navigation';
 import { StandIn } from './screens';
 
 /** A plain tab screen that returns to the home tab as every tab does. */

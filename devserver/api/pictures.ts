@@ -2,7 +2,7 @@
 // takes them. The declared type must match the file's own signature, and a picture holds at most
 // PICTURE_LIMIT_BYTES, so a script, a page or an oversized file never passes as a picture.
 import { HttpError } from '../http.ts';
-import { DEFAULT_BODY_BYTES } from './router.ts';
+import { DEFAULT_BODY_BYTES } from './limits.ts';
 
 /** The most one picture may hold, and the most a complaint's pictures may hold together. */
 export const PICTURE_LIMIT_BYTES = 10_000_000;

@@ -6,8 +6,7 @@ import type { ServerState } from '../state.ts';
 import type { CurrentUserRecord, Role } from '../types.ts';
 import type { Schema } from './schema.ts';
 
-/** The body size a route takes unless it says otherwise: ample for fields of text. */
-export const DEFAULT_BODY_BYTES = 64 * 1024;
+export { DEFAULT_BODY_BYTES } from './limits.ts';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 

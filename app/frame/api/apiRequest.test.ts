@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { apiRequest, isApiError, REQUEST_TIMEOUT_MS, type ApiError } from './apiRequest';
-import { Config } from '../config';
+import { Config } from '../../platform/config';
 import { ApiEndpoint, Method, type HttpMethod } from '../constants';
 import {
   HttpsFailure,

@@ -1,4 +1,4 @@
-import { Config } from '../config';
+import { Config } from '../../platform/config';
 import { Method, type HttpMethod } from '../constants';
 import { captureInScope } from '../../platform/crashReporting';
 import { HttpsFailure, pinnedRequest, type HttpsFailureReason } from '../../platform/https';

@@ -1,8 +1,7 @@
 // The alerts that the central failure routine and the release check raise.
 import { platformName } from '../../platform/platformName';
-import { strings } from '../../ui/strings';
-import { Images } from '../../ui/theme';
 import { AppConstants } from '../constants';
+import { alertPictures, versionUpdateTexts as texts } from './alertResources';
 import type { AlertRecord } from './types';
 
 const { alertTypes } = AppConstants;
@@ -11,7 +10,7 @@ export function maintenanceAlert(): AlertRecord {
   return {
     show: true,
     type: alertTypes.MAINTENANCE,
-    icon: Images.icons.status.ic_cup,
+    icon: alertPictures.cup,
     title: 'Our app needs a Coffee break too…',
     titleType: 'SubHeading',
     body: 'Server is currently down for maintenance. Do come back later.',
@@ -25,7 +24,7 @@ export function offlineAlert(): AlertRecord {
   return {
     show: true,
     type: alertTypes.NO_NETWORK,
-    icon: Images.icons.status.ic_cup,
+    icon: alertPictures.cup,
     title: 'No Internet connection…',
     titleType: 'SubHeading',
     body: 'Your mobile data or wi-fi connection seems to be switched off. Do check before continuing.',
@@ -38,7 +37,7 @@ export function somethingWentWrongAlert(): AlertRecord {
   return {
     show: true,
     type: alertTypes.SOMETHING_WENT_WRONG,
-    icon: Images.icons.status.ic_cloud,
+    icon: alertPictures.cloud,
     title: 'Oops, there seems be some problem…',
     titleType: 'SubHeading',
     body: 'Do try again later.',
@@ -52,13 +51,10 @@ export function versionUpdateAlert(): AlertRecord {
     show: true,
     type: alertTypes.VERSION_UPDATE,
     icon: 0,
-    title: strings('version_update.version_title'),
+    title: texts.version_title,
     titleType: 'SubHeading',
-    body:
-      platformName() === 'ios'
-        ? strings('version_update.version_body_ios')
-        : strings('version_update.version_body_android'),
-    primaryButtonTitle: strings('version_update.update_now'),
-    secondaryButtonTitle: strings('version_update.close'),
+    body: platformName() === 'ios' ? texts.version_body_ios : texts.version_body_android,
+    primaryButtonTitle: texts.update_now,
+    secondaryButtonTitle: texts.close,
   };
 }

@@ -62,3 +62,4 @@ export type {
   SaveTokensPayload,
   TokensRecord,
 } from './types';
+export { isOfficeRole } from './roles';

@@ -1,4 +1,4 @@
-import { Config } from '../config';
+import { Config } from '../../platform/config';
 
 const alertTypes = {
   LOGOUT_ALERT: 'LOGOUT_ALERT',

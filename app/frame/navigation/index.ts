@@ -8,3 +8,14 @@ export { routeNames, routeDefaults, isRouteName } from './routes';
 export type { RootStackParamList, RouteName, RouteRecord } from './routes';
 export { useMountLife, useScreenLife } from './useScreenLife';
 export type { ScreenLife } from './useScreenLife';
+export { useReturnToHomeTab } from './returnToHomeTab';
+export { tabRouteNames } from './tabs';
+export type { TabParamList, TabRouteName } from './tabs';
+export type {
+  Dispatcher,
+  MainNavigation,
+  TabBaseProps,
+  TabNavigation,
+  TabScreenComponent,
+  TabScreenProps,
+} from './tabScreen';

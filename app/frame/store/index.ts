@@ -23,6 +23,13 @@ export interface FrameState {
   appReducer: AppState;
 }
 
+/**
+ * The part of the state that holds slice `S` under the store key `K`. A module types what it
+ * reads as the slices it reads, e.g. `FrameState & StateWith<'profileReducer', ProfileState>`;
+ * only the composition root knows the whole state.
+ */
+export type StateWith<K extends string, S> = { [P in K]: S };
+
 export const frameSlices = { loginReducer: loginSlice, appReducer: appSlice };
 
 /** What a store is built from: the joined slices and the joined watcher lists. */

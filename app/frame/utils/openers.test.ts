@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { clearOpenedUrlsForTests, openedUrls, setLinkTargetForTests } from '../../platform/links';
-import { Config } from '../config';
+import { Config } from '../../platform/config';
 import { isAppInstalled, openInBuiltApp, openUrlStore } from './index';
 
 /** A device that opens the addresses whose scheme it knows. */

@@ -1,6 +1,6 @@
 // Opening other apps, their store pages, and the phone's call, message and mail apps.
 
-import { Config } from '../config';
+import { Config } from '../../platform/config';
 import { canOpenURL, openURL } from '../../platform/links';
 import { platformName, type PlatformName } from '../../platform/platformName';
 

@@ -1,7 +1,7 @@
 // The campaign of the ambassador page: one clip, the programme's promo. Its title, hashtag line
 // and file name are campaign content; the clip is carried once, as an asset of the app, and turned
 // into a data address only when it is shared.
-import { Config } from '../../frame/config';
+import { Config } from '../../platform/config';
 import { registerPackagedFile, readAsDataAddress } from '../../platform/mediaFiles';
 import { Videos, type VideoHandle } from '../../ui/theme';
 

@@ -1,13 +1,16 @@
 import type { ReactElement } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../composition/store';
+import type { FrameState } from '../../frame/store';
 import { frameWidth } from '../../platform/scaling';
 import { Colors, Text } from '../../ui/theme';
 import type { CarouselBanner } from '../banners';
 import { PulsePlaceholder } from './PulsePlaceholder';
 import { isCompleteSlide, openSlide, type Slide } from './slides';
 import type { CloudDocument } from './types';
+
+/** The slices this module reads. */
+type State = FrameState;
 
 export interface BannerCarouselProps {
   data: Slide[];
@@ -39,7 +42,7 @@ export function BannerCarousel({
   title,
   testID = 'banner-carousel',
 }: BannerCarouselProps): ReactElement {
-  const persistedRole = useSelector((state: RootState) => state.appReducer.profileRole?.role);
+  const persistedRole = useSelector((state: State) => state.appReducer.profileRole?.role);
   const slideWidth = frameWidth() * 0.85;
   const card = [
     styles.card,

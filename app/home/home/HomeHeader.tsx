@@ -5,12 +5,16 @@ import {
   navigateNotifications,
   navigateToProfile,
 } from '../../frame/navigation/navigationFunctions';
-import type { RootState } from '../../composition/store';
+import type { StateWith } from '../../frame/store';
+import type { ProfileState } from '../profile';
 import { strings } from '../../ui/strings';
 import { Caption, Colors, Images, Label, Subtitle, Title } from '../../ui/theme';
 import { requestNotifications, resetCloudNotification } from '../notifications';
-import { isOfficeRole } from '../profile';
-import { photoSource } from '../profile/screens';
+import { isOfficeRole } from '../../frame/app';
+import { photoSource } from '../../ui/kit';
+
+/** The slices this module reads. */
+type State = StateWith<'profileReducer', ProfileState>;
 
 export interface HomeHeaderProps {
   /** The bell badge's text; empty for no badge. */
@@ -19,7 +23,7 @@ export interface HomeHeaderProps {
 
 /** The user's photo and name, the way to the own profile, and the bell with its badge. */
 export function HomeHeader({ notificationCount }: HomeHeaderProps): ReactElement {
-  const profile = useSelector((state: RootState) => state.profileReducer.profile);
+  const profile = useSelector((state: State) => state.profileReducer.profile);
   const dispatch = useDispatch();
   const [bellX, setBellX] = useState(0);
   const photo = photoSource(profile.photo);

@@ -7,15 +7,19 @@ import { frameWidth, verticalScale } from '../../platform/scaling';
 import { FadeInContainer } from '../../ui/kit';
 import { strings } from '../../ui/strings';
 import { Caption, Colors, Images, Label, Text, Title } from '../../ui/theme';
-import type { TabScreenProps } from '../main';
-import { onPressLogout } from '../profile/screens';
+import type { TabScreenProps } from '../../frame/navigation';
+import type { HomeTabProps } from './TabHomeScreen';
+import { onPressLogout } from '../profile';
 import { BannerCarousel } from './BannerCarousel';
 import { fireStoreGetNewStaffBanners, fireStoreGetQuickLinks, readOrLog } from './cloud';
 import { QuickLinkGrid } from './QuickLinkGrid';
 import { placeholderSlides } from './slides';
 import type { CloudDocument } from './types';
 
-export function NewStaffTabHomeScreen({ navigation, screenProps }: TabScreenProps): ReactElement {
+export function NewStaffTabHomeScreen({
+  navigation,
+  screenProps,
+}: TabScreenProps<Pick<HomeTabProps, 'statusBarHeight' | 'showAlert'>>): ReactElement {
   const { statusBarHeight, showAlert } = screenProps;
   const [slider, setSlider] = useState<CloudDocument[]>(placeholderSlides);
   const [ethicsData, setEthicsData] = useState<CloudDocument[]>([]);

@@ -14,8 +14,8 @@ import {
   newStaffQuickLinks,
   veltraQuickLinks,
   type QuickLink,
-} from './quickLinks';
-import { QuickLinkTile } from './QuickLinkTile';
+} from '../../ui/quickLinks';
+import { QuickLinkTile } from '../../ui/kit';
 import type { CloudDocument } from './types';
 
 export interface QuickLinkGridProps {

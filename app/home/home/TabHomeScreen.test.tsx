@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 import { createAppStore, type AppStore } from '../../composition/store';
 import { setCloudTransportForTests } from '../../platform/cloudStore';
 import type { CarouselBanner } from '../banners';
-import type { MainScreenProps, TabScreenProps } from '../main';
+import type { TabScreenProps } from '../../frame/navigation';
+import type { HomeTabProps } from './TabHomeScreen';
 import { TabHomeScreen } from './TabHomeScreen';
 
 let store: AppStore;
@@ -38,9 +39,9 @@ const navigation = {
   addListener: () => () => undefined,
   isFocused: () => true,
   navigate: () => undefined,
-} as unknown as TabScreenProps['navigation'];
+} as unknown as TabScreenProps<HomeTabProps>['navigation'];
 
-function props(overrides: Partial<MainScreenProps>): TabScreenProps {
+function props(overrides: Partial<HomeTabProps>): TabScreenProps<HomeTabProps> {
   const screenProps = {
     statusBarHeight: 0,
     profile: { role: 'ROLE_USER', staffId: '1' },
@@ -50,17 +51,17 @@ function props(overrides: Partial<MainScreenProps>): TabScreenProps {
     getBackendBanners: vi.fn(),
     prayerRegistrationInfo: {},
     ...overrides,
-  } as unknown as MainScreenProps;
+  } as unknown as HomeTabProps;
   return { navigation, route: { key: 'TabHome', name: 'TabHome' }, screenProps };
 }
 
-function mount(overrides: Partial<MainScreenProps>) {
+function mount(overrides: Partial<HomeTabProps>) {
   const view = render(
     <Provider store={store}>
       <TabHomeScreen {...props(overrides)} />
     </Provider>,
   );
-  return (next: Partial<MainScreenProps>) =>
+  return (next: Partial<HomeTabProps>) =>
     view.rerender(
       <Provider store={store}>
         <TabHomeScreen {...props({ ...overrides, ...next })} />

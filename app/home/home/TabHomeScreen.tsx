@@ -10,7 +10,12 @@ import { FadeInContainer } from '../../ui/kit';
 import { strings } from '../../ui/strings';
 import { Colors, Images, Subtitle } from '../../ui/theme';
 import { sortBanners } from '../banners';
-import type { TabScreenProps } from '../main';
+import type { CurrentUserRecord, showCustomAlert } from '../../frame/app';
+import type { Dispatcher, TabScreenProps } from '../../frame/navigation';
+import type { PrayerState } from '../../programmes/prayer';
+import type { AdminBannerState, getDisplayBanners } from '../banners';
+import type { NotificationsState } from '../notifications';
+import type { ProfileState } from '../profile';
 import { BannerCarousel } from './BannerCarousel';
 import { fireStoreGet, fireStoreGetQuickLinks, readOrLog } from './cloud';
 import { HomeHeader } from './HomeHeader';
@@ -18,7 +23,22 @@ import { QuickLinkGrid } from './QuickLinkGrid';
 import { adminSlide, badgeText, placeholderSlides, type Slide } from './slides';
 import type { CloudDocument } from './types';
 
-export function TabHomeScreen({ navigation, screenProps }: TabScreenProps): ReactElement {
+/** What the home tab reads of the Main container's properties. */
+export interface HomeTabProps {
+  statusBarHeight: number;
+  profileRole: CurrentUserRecord;
+  profile: ProfileState['profile'];
+  cloudNotifications: NotificationsState['cloudNotifications'];
+  backendBanners: AdminBannerState['displayBannerData'];
+  getBackendBanners: Dispatcher<typeof getDisplayBanners>;
+  prayerRegistrationInfo: PrayerState['prayerRegistrationInfo'];
+  showAlert: Dispatcher<typeof showCustomAlert>;
+}
+
+export function TabHomeScreen({
+  navigation,
+  screenProps,
+}: TabScreenProps<HomeTabProps>): ReactElement {
   const {
     cloudNotifications,
     profileRole,

@@ -2,9 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import NavigationService from '../../frame/navigation/NavigationService';
 import { clearOpenedUrlsForTests, openedUrls, setLinkTargetForTests } from '../../platform/links';
 import { onPressQuickItem, type QuickItemContext } from './onPressQuickItem';
-import { mainQuickLinks, moreQuickLinks, newStaffQuickLinks, veltraQuickLinks } from './quickLinks';
+import {
+  mainQuickLinks,
+  moreQuickLinks,
+  newStaffQuickLinks,
+  veltraQuickLinks,
+} from '../../ui/quickLinks';
 import { badgeText, openSlide } from './slides';
-import { tileGeometry } from './QuickLinkTile';
+import { tileGeometry } from '../../ui/kit';
 
 describe('the bell badge', () => {
   it.each([

@@ -15,7 +15,7 @@ import { trackAction } from '../../platform/analytics';
 import { openURL } from '../../platform/links';
 import { platformName, type PlatformName } from '../../platform/platformName';
 import { isPrayerBooked } from '../../programmes/prayer';
-import type { QuickLink } from './quickLinks';
+import type { QuickLink } from '../../ui/kit';
 import type { CloudDocument } from './types';
 
 export interface QuickItemContext {

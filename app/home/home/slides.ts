@@ -1,6 +1,6 @@
 // The rules of the home's slides and bell badge.
 import { AppConstants } from '../../frame/constants';
-import { Config } from '../../frame/config';
+import { Config } from '../../platform/config';
 import {
   navigateDetails,
   navigateToBannerContainer,

@@ -12,7 +12,8 @@ import {
 import { biometricSupport } from '../../platform/biometrics';
 import { setCloudTransportForTests } from '../../platform/cloudStore';
 import { renderStack, settleInAct, stackEntries } from '../../testing/stackHarness';
-import type { MainScreenProps, TabScreenProps } from '../main';
+import type { TabScreenProps } from '../../frame/navigation';
+import type { MoreTabProps } from './MoreScreen';
 import { MoreScreen } from './MoreScreen';
 
 vi.mock('../../platform/biometrics', () => ({ biometricSupport: vi.fn() }));
@@ -34,11 +35,11 @@ function MoreTab() {
     ),
     showAlert: (record: Parameters<typeof showCustomAlert>[0]) =>
       store.dispatch(showCustomAlert(record)),
-  } as unknown as MainScreenProps;
+  } as unknown as MoreTabProps;
   return (
     <MoreScreen
-      navigation={tabNavigation as unknown as TabScreenProps['navigation']}
-      route={{ key: 'more', name: 'TabHome' } as TabScreenProps['route']}
+      navigation={tabNavigation as unknown as TabScreenProps<MoreTabProps>['navigation']}
+      route={{ key: 'more', name: 'TabHome' } as TabScreenProps<MoreTabProps>['route']}
       screenProps={screenProps}
     />
   );

@@ -1,21 +1,22 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { navigateToProfile } from '../../frame/navigation';
+import type { showCustomAlert } from '../../frame/app';
+import {
+  navigateToProfile,
+  useReturnToHomeTab,
+  type Dispatcher,
+  type TabScreenProps,
+} from '../../frame/navigation';
+import type { PrayerState } from '../../programmes/prayer';
 import { trackAction, trackState } from '../../platform/analytics';
 import { FadeInContainer } from '../../ui/kit';
 import { strings } from '../../ui/strings';
 import { Colors, Images, SubHeading, Subtitle } from '../../ui/theme';
-import {
-  fireStoreGetQuickLinks,
-  moreQuickLinks,
-  onPressQuickItem,
-  QuickLinkTile,
-  readOrLog,
-  type CloudDocument,
-  type QuickLink,
-} from '../home';
-import { useReturnToHomeTab, type TabScreenProps } from '../main';
-import { onPressLogout, onPressSettings } from '../profile/screens';
+import { QuickLinkTile, type QuickLink } from '../../ui/kit';
+import { moreQuickLinks } from '../../ui/quickLinks';
+import { fireStoreGetQuickLinks, onPressQuickItem, readOrLog, type CloudDocument } from '../home';
+import type { ProfileState } from '../profile';
+import { onPressLogout, onPressSettings } from '../profile';
 
 /** The account entries, in order. */
 export function getMoreBasics(): QuickLink[] {
@@ -26,7 +27,19 @@ export function getMoreBasics(): QuickLink[] {
 }
 
 /** The account page: profile and Settings, the in-app quick links, and log-out. */
-export function MoreScreen({ navigation, screenProps }: TabScreenProps): ReactElement {
+/** What the More page reads of the Main container's properties. */
+export interface MoreTabProps {
+  currentTab: string;
+  statusBarHeight: number;
+  profile: ProfileState['profile'];
+  prayerRegistrationInfo: PrayerState['prayerRegistrationInfo'];
+  showAlert: Dispatcher<typeof showCustomAlert>;
+}
+
+export function MoreScreen({
+  navigation,
+  screenProps,
+}: TabScreenProps<MoreTabProps>): ReactElement {
   const [elevation, setElevation] = useState(0);
   const [ethicsData, setEthicsData] = useState<CloudDocument[]>([]);
 

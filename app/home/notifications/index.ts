@@ -45,18 +45,4 @@ export type {
   PushNotificationPart,
   RequestCallBack,
 } from './types';
-export { fitsBannerSize, pickBannerPicture, type BannerPick } from './pictureRule';
-export {
-  ChoiceButton,
-  ErrorLine,
-  FieldGroup,
-  FormCaption,
-  FormGroup,
-  FormScreen,
-  PictureButton,
-  PictureGroup,
-  PrimaryButton,
-  RangeButton,
-} from './screens/formParts';
 export { useHeldDays } from './useHeldDays';
-export { usePicturePick } from './usePicturePick';

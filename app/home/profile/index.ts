@@ -5,4 +5,16 @@ export { profileReducer, initialState as profileInitialState } from './reducer';
 export type { ProfileState } from './reducer';
 export { profileSagas, requestProfileSaga, profileOf } from './sagas';
 export { requestUserProfile } from './api';
-export { isOfficeRole } from './roles';
+export {
+  LeaveBalanceRow,
+  leaveBalanceOf,
+  logoutAlertRecord,
+  onPressLogout,
+  onPressSettings,
+  openApplyLeave,
+  settingsMethod,
+  splitDisplayName,
+  type LeaveAppRow,
+  type LeaveBalanceRowProps,
+  type PendingLeaves,
+} from './screens';

@@ -4,7 +4,8 @@ import { SAVE_PROFILE_ROLE } from '../../frame/app/actionTypes';
 import { handleErrors } from '../../frame/app/errors';
 import { token } from '../../frame/app/selectors';
 import type { CurrentUserRecord } from '../../frame/app/types';
-import type { RootState } from '../../composition/store';
+import type { StateWith } from '../../frame/store';
+import type { ProfileState } from './reducer';
 import { every, type Routine, type Watcher } from '../../frame/store/watchers';
 import { isRecord } from '../../platform/values';
 import { trackAction } from '../../platform/analytics';
@@ -14,10 +15,13 @@ import {
   requestLeavesCalendarSaga,
 } from '../../workplace/leave';
 import { requestNotificationsSaga } from '../notifications';
-import { isOfficeRole } from './roles';
+import { isOfficeRole } from '../../frame/app/roles';
 import { REQUEST_PROFILE } from './actionTypes';
 import { responseProfile } from './actions';
 import { requestUserProfile } from './api';
+
+/** The slices this module reads. */
+type State = StateWith<'profileReducer', ProfileState>;
 
 /** The loads an office role's home needs once its record is in, each given {payload: staffId}. */
 const officeStartLoads: Routine[] = [
@@ -51,4 +55,4 @@ export function* requestProfileSaga(): Generator<unknown, void, never> {
 
 export const profileSagas: Watcher[] = [every(REQUEST_PROFILE, requestProfileSaga)];
 
-export const profileOf = (state: RootState): CurrentUserRecord => state.profileReducer.profile;
+export const profileOf = (state: State): CurrentUserRecord => state.profileReducer.profile;

@@ -1,5 +1,5 @@
 // The store picture behind the check-in tab's profile card, looked up by the profile's `outlet`.
-import { Config } from '../../frame/config';
+import { Config } from '../../platform/config';
 import { DEFAULT_OUTLET_INDEX, STORE_OUTLETS, STORE_PICTURE_FOLDER } from './storeOutlets';
 
 export interface StorePhotoSettings {

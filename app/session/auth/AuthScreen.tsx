@@ -19,15 +19,18 @@ import {
   navigateToLogin,
   removeAndroidBackButtonHandler,
 } from '../../frame/navigation';
-import type { RootState } from '../../composition/store';
+import type { FrameState } from '../../frame/store';
 import { isObjectEmpty, useOnChange } from '../../frame/utils';
 import { exitApp } from '../../platform/appExit';
 import { platformName } from '../../platform/platformName';
 import { Colors } from '../../ui/theme';
 import { DirectorySignInView } from './DirectorySignInView';
-import { noteDirectorySignIn } from './signInThisRun';
+import { noteDirectorySignIn } from '../signInThisRun';
 import { routeAfterSignIn } from './routing';
 import type { AuthScreenProps } from './types';
+
+/** The slices this module reads. */
+type State = FrameState;
 
 /** The hardware back key on this screen leaves the app. */
 function leaveApp(): void {
@@ -36,7 +39,7 @@ function leaveApp(): void {
 
 export function AuthScreen() {
   const dispatch = useDispatch();
-  const app = useSelector((state: RootState) => state.appReducer);
+  const app = useSelector((state: State) => state.appReducer);
   const token = app.tokens.encryptedJWT;
   const { onboarded, pinCreated, profileRole, statusBarHeight } = app;
 

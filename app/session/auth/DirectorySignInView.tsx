@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { SaveTokensPayload } from '../../frame/app';
-import { Config } from '../../frame/config';
+import { Config } from '../../platform/config';
 import { AppConstants } from '../../frame/constants';
 import { trackState } from '../../platform/analytics';
 import { exitApp } from '../../platform/appExit';

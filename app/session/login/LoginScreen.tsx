@@ -11,7 +11,7 @@ import {
   resetandnavigateToHome,
   resetandnavigateToOnboarding,
 } from '../../frame/navigation';
-import type { RootState } from '../../composition/store';
+import type { FrameState } from '../../frame/store';
 import { trackAction } from '../../platform/analytics';
 import { exitApp } from '../../platform/appExit';
 import { biometricSupport } from '../../platform/biometrics';
@@ -21,6 +21,9 @@ import { ListRow } from '../../ui/kit';
 import { Caption, Colors, Images, TopHeading } from '../../ui/theme';
 import { strings } from '../../ui/strings';
 import { UnlockView } from './UnlockView';
+
+/** The slices this module reads. */
+type State = FrameState;
 
 export interface LoginRouteParams {
   /** The sensor kind the Router's probe found. */
@@ -39,11 +42,11 @@ type LoginView = 'SETUP' | 'SECONDTIME';
  */
 export function LoginScreen({ route }: LoginScreenProps) {
   const dispatch = useDispatch();
-  const statusBarHeight = useSelector((state: RootState) => state.appReducer.statusBarHeight);
-  const pinCreated = useSelector((state: RootState) => state.appReducer.pinCreated);
-  const biometric = useSelector((state: RootState) => state.appReducer.biometric);
-  const onboarded = useSelector((state: RootState) => state.appReducer.onboarded);
-  const storedPin = useSelector((state: RootState) => state.appReducer.PIN);
+  const statusBarHeight = useSelector((state: State) => state.appReducer.statusBarHeight);
+  const pinCreated = useSelector((state: State) => state.appReducer.pinCreated);
+  const biometric = useSelector((state: State) => state.appReducer.biometric);
+  const onboarded = useSelector((state: State) => state.appReducer.onboarded);
+  const storedPin = useSelector((state: State) => state.appReducer.PIN);
 
   // Chosen once: a PIN created on the screens above does not switch the view.
   const [screen] = useState<LoginView>(pinCreated ? 'SECONDTIME' : 'SETUP');

@@ -5,7 +5,7 @@ import { requestPin } from '../../frame/app';
 import { navigationRef } from '../../frame/navigation/AppNavigatorContainer';
 import { installFakeAuthenticator, type FakeAuthenticator } from '../../testing/fakeAuthenticator';
 import { setHttpsTransport } from '../../platform/https';
-import { forgetSignInForTests, noteDirectorySignIn } from '../auth/signInThisRun';
+import { forgetSignInForTests, noteDirectorySignIn } from '../signInThisRun';
 import {
   installFakePinBackend,
   pinRequests,

@@ -17,18 +17,21 @@ import {
   resetandnavigateToOnboarding,
   useScreenLife,
 } from '../../frame/navigation';
-import type { RootState } from '../../composition/store';
+import type { FrameState } from '../../frame/store';
 import { enrolBiometric } from '../../platform/biometrics';
 import { verticalScale } from '../../platform/scaling';
 import { signInAfresh } from '../../ui/alert';
 import { ScreenHeader } from '../../ui/kit';
 import { Caption, Colors, Heading, Images } from '../../ui/theme';
 import { strings, type StringKey } from '../../ui/strings';
-import { signedInThisRun } from '../auth/signInThisRun';
-import { PinResultView } from '../login/PinResultView';
+import { signedInThisRun } from '../signInThisRun';
+import { PinResultView } from '../PinResultView';
 import { hashPin } from './hashPin';
 import { PinForm, type PinFormHandle } from './PinForm';
 import { useDigestForCheck } from './useDigestForCheck';
+
+/** The slices this module reads. */
+type State = FrameState;
 
 export interface PinRouteParams {
   /** Verify mode. */
@@ -49,7 +52,7 @@ type Mode = 'verify' | 'change' | 'create';
 
 const MAX_ATTEMPTS = 5;
 
-const selectPinScreen = (state: RootState) => ({
+const selectPinScreen = (state: State) => ({
   statusBarHeight: state.appReducer.statusBarHeight,
   creatingPin: state.appReducer.creatingPin,
   onboarded: state.appReducer.onboarded,

@@ -2,8 +2,11 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { isApiError } from '../../frame/api';
 import { AppActionTypes, appActions, token } from '../../frame/app';
-import type { RootState } from '../../composition/store';
+import type { FrameState } from '../../frame/store';
 import { fetchPinDigest } from './api';
+
+/** The slices this module reads. */
+type State = FrameState;
 
 /**
  * The stored digest that a PIN entry is checked against. An entry is only ever judged against a
@@ -15,7 +18,7 @@ import { fetchPinDigest } from './api';
  * `active` starts the fetch as soon as the screen opens without a digest.
  */
 export function useDigestForCheck(active: boolean): () => Promise<string | null> {
-  const store = useStore<RootState>();
+  const store = useStore<State>();
   const dispatch = useDispatch();
   const inFlight = useRef<Promise<string | null> | null>(null);
 

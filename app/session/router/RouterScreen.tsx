@@ -22,7 +22,7 @@ import {
   navigateToOnboarding,
   type RootStackParamList,
 } from '../../frame/navigation';
-import type { RootState } from '../../composition/store';
+import type { FrameState } from '../../frame/store';
 import { Images } from '../../ui/theme';
 import { setLocale } from '../../ui/strings';
 import * as Analytics from '../../platform/analytics';
@@ -40,11 +40,14 @@ import { markStartup } from '../../platform/startupMarks';
 import { loadInBackground } from '../../platform/backgroundLoad';
 import { takeBiometricProbe } from '../../platform/biometricProbe';
 
+/** The slices this module reads. */
+type State = FrameState;
+
 type Props = StackScreenProps<RootStackParamList, 'Router'>;
 
 export { offlineAlert };
 
-function startState(state: RootState): StartState {
+function startState(state: State): StartState {
   const app = state.appReducer;
   return {
     token: app.tokens?.encryptedJWT ?? '',
@@ -70,7 +73,7 @@ export function RouterScreen({ navigation, route }: Props) {
     setLocale('en');
     return true;
   });
-  const store = useStore<RootState>();
+  const store = useStore<State>();
   // The offline alert's loader (its code and its animation) is fetched once the first screen is
   // up, not before it.
   const [loader, setLoader] = useState<ReactElement | null>(null);

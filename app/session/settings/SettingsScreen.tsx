@@ -5,7 +5,7 @@ import { saveBiometric } from '../../frame/app';
 import { EntrolMethods, type EntrolMethod } from '../../frame/constants';
 import { navigateToPIN, useScreenLife } from '../../frame/navigation';
 import { useOnChange } from '../../frame/utils';
-import type { RootState } from '../../composition/store';
+import type { FrameState } from '../../frame/store';
 import { trackAction, trackState } from '../../platform/analytics';
 import { addAppStateListener, currentAppState, type AppStateStatus } from '../../platform/appState';
 import { enrolBiometric } from '../../platform/biometrics';
@@ -20,6 +20,9 @@ import { openAppSettings } from '../../platform/systemSettings';
 import { ListRow, ScreenHeader } from '../../ui/kit';
 import { Caption, Colors, Images } from '../../ui/theme';
 import { strings } from '../../ui/strings';
+
+/** The slices this module reads. */
+type State = FrameState;
 
 export interface SettingsRouteParams {
   /** The sensor kind the opener's probe found; empty when it failed. */
@@ -44,9 +47,9 @@ async function notificationsAllowed(): Promise<boolean> {
 /** The user's controls for the app lock and for notifications. */
 export function SettingsScreen({ navigation, route }: SettingsScreenProps) {
   const dispatch = useDispatch();
-  const statusBarHeight = useSelector((state: RootState) => state.appReducer.statusBarHeight);
-  const pin = useSelector((state: RootState) => state.appReducer.PIN);
-  const biometric = useSelector((state: RootState) => state.appReducer.biometric);
+  const statusBarHeight = useSelector((state: State) => state.appReducer.statusBarHeight);
+  const pin = useSelector((state: State) => state.appReducer.PIN);
+  const biometric = useSelector((state: State) => state.appReducer.biometric);
 
   const [availableMethod] = useState(route.params?.method ?? '');
   const [touchId, setTouchId] = useState(biometric === EntrolMethods.TOUCH_ID);

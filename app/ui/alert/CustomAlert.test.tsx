@@ -12,7 +12,7 @@ import {
 import { STORE_PIN } from '../../frame/app/actionTypes';
 import { saveTokens } from '../../frame/app/signInActions';
 import { installFakeBackEnd, type FakeBackEnd } from '../../testing/fakeBackEnd';
-import { Config } from '../../frame/config';
+import { Config } from '../../platform/config';
 import { AppConstants } from '../../frame/constants';
 import { AppNavigatorContainer, navigationRef } from '../../frame/navigation/AppNavigatorContainer';
 import NavigationService from '../../frame/navigation/NavigationService';

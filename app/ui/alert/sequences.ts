@@ -1,7 +1,7 @@
 // What the alert's buttons run for the sign-in alert types. Each step is dispatched, and so
 // applied, before the next.
 import type { Dispatch } from 'redux';
-import { Config } from '../../frame/config';
+import { Config } from '../../platform/config';
 import {
   hideCustomAlert,
   removePin,

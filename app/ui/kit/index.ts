@@ -16,6 +16,18 @@ export {
   type FloatingLabelInputProps,
 } from './FloatingLabelInput';
 export { ListRow, type ListRowProps } from './ListRow';
+export { photoSource, recordPicture } from './photoSource';
+export {
+  ProfileDetailRow,
+  type ProfileDetailItem,
+  type ProfileDetailRowProps,
+} from './ProfileDetailRow';
+export {
+  QuickLinkTile,
+  tileGeometry,
+  type QuickLink,
+  type QuickLinkTileProps,
+} from './QuickLinkTile';
 export { LoaderAnimation, type LoaderAnimationProps } from './LoaderAnimation';
 export { LoadingModal, type LoadingModalProps } from './LoadingModal';
 export { dimmedGround } from './dimmedGround';

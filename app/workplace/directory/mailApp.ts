@@ -1,4 +1,4 @@
-import { mainQuickLinks } from '../../home/home';
+import { mainQuickLinks } from '../../ui/quickLinks';
 import type { StoreApp } from '../../frame/utils';
 
 /** The mail app's quick link ("Outlook"): the store page a mail link falls back to. */

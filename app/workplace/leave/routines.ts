@@ -1,16 +1,19 @@
 // The leave loads and the leave application; their code loads with the first of them.
 import { call, put, select } from 'redux-saga/effects';
 import type { ApiResult } from '../../frame/api';
-import { handleErrors, token } from '../../frame/app';
+import { handleErrors, token, type CurrentUserRecord } from '../../frame/app';
 import type { ActionRecord } from '../../frame/store/createReducer';
-import type { RootState } from '../../composition/store';
+import type { StateWith } from '../../frame/store';
 import * as api from './api';
 import * as T from './actionTypes';
 import { balancesOf, nearestDateOf } from './logic';
 import type { LeaveBalanceEntry, LeaveCalendarEntry } from './types';
 
+/** The slices this module reads. */
+type State = StateWith<'profileReducer', { profile: CurrentUserRecord }>;
+
 /** The signed-in user's staff id from the profile; empty until the profile has arrived. */
-export const staffId = (state: RootState): string => {
+export const staffId = (state: State): string => {
   const profile = (state.profileReducer as { profile?: { staffId?: unknown } }).profile;
   return typeof profile?.staffId === 'string' ? profile.staffId : '';
 };

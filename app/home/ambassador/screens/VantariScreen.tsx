@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../../../composition/store';
+import type { FrameState } from '../../../frame/store';
 import { trackState } from '../../../platform/analytics';
 import { frameWidth } from '../../../platform/scaling';
 import { LoadingModal, ScreenHeader } from '../../../ui/kit';
@@ -13,6 +13,9 @@ import { CampaignImageCard } from './CampaignImageCard';
 import { CampaignVideoCard } from './CampaignVideoCard';
 import { SharePicker } from './SharePicker';
 
+/** The slices this module reads. */
+type State = FrameState;
+
 export interface VantariScreenProps {
   navigation: { goBack(): void };
   route: { params?: unknown };
@@ -21,7 +24,7 @@ export interface VantariScreenProps {
 /** The ambassador programme's page: the slide's texts and the campaign clips to share. */
 export function VantariScreen({ navigation, route }: VantariScreenProps): ReactElement {
   const dispatch = useDispatch();
-  const statusBarHeight = useSelector((state: RootState) => state.appReducer.statusBarHeight);
+  const statusBarHeight = useSelector((state: State) => state.appReducer.statusBarHeight);
   const [item] = useState(() => {
     const read = readDetailItem(route.params);
     return { ...read, caption: readDetailItem({ description: read.caption }).description };

@@ -6,7 +6,8 @@ import {
   navigateToHyperlinks,
   pushBannerReview,
 } from '../../../frame/navigation';
-import type { RootState } from '../../../composition/store';
+import type { FrameState, StateWith } from '../../../frame/store';
+import type { AdminBannerState } from '../reducer';
 import { strings } from '../../../ui/strings';
 import {
   ChoiceButton,
@@ -17,12 +18,15 @@ import {
   PictureGroup,
   PrimaryButton,
   RangeButton,
-  useHeldDays,
   usePicturePick,
-} from '../../notifications';
+} from '../../../widgets/adminForm';
+import { useHeldDays } from '../../notifications';
 import { bannerDays, BODY_LIMIT, limitMessage, reviewEnabled, TITLE_LIMIT } from '../bannerLogic';
 import type { BannerReviewItem } from '../types';
 import { useAdminGate } from './useAdminGate';
+
+/** The slices this module reads. */
+type State = FrameState & StateWith<'adminBannerReducer', AdminBannerState>;
 
 export interface BannerAdminScreenProps {
   navigation: { goBack(): void };
@@ -37,9 +41,9 @@ export interface BannerAdminScreenProps {
 export function BannerAdminScreen(props: BannerAdminScreenProps): ReactElement | null {
   const { navigation, route } = props;
   const allowed = useAdminGate(navigation);
-  const statusBarHeight = useSelector((state: RootState) => state.appReducer.statusBarHeight);
+  const statusBarHeight = useSelector((state: State) => state.appReducer.statusBarHeight);
   const { startDate, endDate } = useHeldDays();
-  const hyperlinks = useSelector((state: RootState) => state.adminBannerReducer.hyperlinks);
+  const hyperlinks = useSelector((state: State) => state.adminBannerReducer.hyperlinks);
   const [itemObject] = useState(() => route.params?.itemObject);
   const [titleText, setTitleText] = useState(() => itemObject?.bannerDetail.title ?? '');
   const [bodyText, setBodyText] = useState(() => itemObject?.bannerDetail.body ?? '');

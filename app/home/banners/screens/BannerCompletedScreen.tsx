@@ -7,7 +7,8 @@ import {
   resetandnavigateToHome,
 } from '../../../frame/navigation';
 import { Caption, Colors, Heading, Images, Text as BodyText } from '../../../ui/theme';
-import { PrimaryButton, resetTimeOnNotification } from '../../notifications';
+import { PrimaryButton } from '../../../widgets/adminForm';
+import { resetTimeOnNotification } from '../../notifications';
 import { clearHyperlink } from '../actions';
 import type { CarouselBanner } from '../types';
 import { useAdminGate } from './useAdminGate';

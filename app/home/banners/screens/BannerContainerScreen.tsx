@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { navigateToBannerAdmin, navigateToBannerReview } from '../../../frame/navigation';
 import { useOnChange } from '../../../frame/utils';
-import type { RootState } from '../../../composition/store';
+import type { FrameState, StateWith } from '../../../frame/store';
+import type { AdminBannerState } from '../reducer';
 import { DraggableList, LoaderAnimation, ScreenHeader } from '../../../ui/kit';
 import { strings } from '../../../ui/strings';
 import { Colors, Images } from '../../../ui/theme';
@@ -13,6 +14,9 @@ import { orderMap, reviewItemOfRow, sortBanners } from '../bannerLogic';
 import type { CarouselBanner } from '../types';
 import { BannerRow } from './BannerRow';
 import { useAdminGate } from './useAdminGate';
+
+/** The slices this module reads. */
+type State = FrameState & StateWith<'adminBannerReducer', AdminBannerState>;
 
 export interface BannerContainerScreenProps {
   navigation: { goBack(): void };
@@ -26,9 +30,9 @@ export function BannerContainerScreen(props: BannerContainerScreenProps): ReactE
   const { navigation } = props;
   const allowed = useAdminGate(navigation);
   const dispatch = useDispatch();
-  const statusBarHeight = useSelector((state: RootState) => state.appReducer.statusBarHeight);
-  const bannerData = useSelector((state: RootState) => state.adminBannerReducer.bannerData);
-  const loading = useSelector((state: RootState) => state.adminBannerReducer.loadingBanners);
+  const statusBarHeight = useSelector((state: State) => state.appReducer.statusBarHeight);
+  const bannerData = useSelector((state: State) => state.adminBannerReducer.bannerData);
+  const loading = useSelector((state: State) => state.adminBannerReducer.loadingBanners);
   const [banners, setBanners] = useState<CarouselBanner[]>([]);
 
   useEffect(() => {

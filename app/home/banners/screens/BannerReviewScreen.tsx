@@ -6,18 +6,23 @@ import {
   navigateToBannerComplete,
   useScreenLife,
 } from '../../../frame/navigation';
-import type { RootState } from '../../../composition/store';
+import type { FrameState, StateWith } from '../../../frame/store';
+import type { AdminBannerState } from '../reducer';
 import { openURL } from '../../../platform/links';
 import { frameWidth } from '../../../platform/scaling';
 import { deviceTimeZone } from '../../../platform/timeZone';
 import { AppButton, ScreenHeader } from '../../../ui/kit';
 import { Caption, Colors, Heading, Images } from '../../../ui/theme';
 import { withLineBreaks } from '../../detail';
-import { PrimaryButton, saveTimeOnNotification } from '../../notifications';
+import { PrimaryButton } from '../../../widgets/adminForm';
+import { saveTimeOnNotification } from '../../notifications';
 import { arrangeHyperlinks, deleteBanner, submitBannerData, updateBannerData } from '../actions';
 import { buildBannerPost, heldRangeOf, linksOf } from '../bannerLogic';
 import type { BannerReviewItem } from '../types';
 import { useAdminGate } from './useAdminGate';
+
+/** The slices this module reads. */
+type State = FrameState & StateWith<'adminBannerReducer', AdminBannerState>;
 
 export interface BannerReviewScreenProps {
   navigation: { goBack(): void };
@@ -45,8 +50,8 @@ export function BannerReviewScreen(props: BannerReviewScreenProps): ReactElement
   const [item, setItem] = useState<BannerReviewItem>(() => route.params ?? emptyItem);
   const mode = modeOf(item);
   const allowed = useAdminGate(navigation, mode !== 'preview');
-  const statusBarHeight = useSelector((state: RootState) => state.appReducer.statusBarHeight);
-  const bannersHeld = useSelector((state: RootState) => state.adminBannerReducer.bannerData.length);
+  const statusBarHeight = useSelector((state: State) => state.appReducer.statusBarHeight);
+  const bannersHeld = useSelector((state: State) => state.adminBannerReducer.bannerData.length);
   // From the first press of a save or the trash until the answer, so a banner is sent once.
   const [busy, setBusy] = useState(false);
   // A save answered after the review was closed opens no completed page over another screen.

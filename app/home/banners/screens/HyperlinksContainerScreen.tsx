@@ -1,15 +1,19 @@
 import { useState, type ReactElement } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../../../composition/store';
+import type { FrameState, StateWith } from '../../../frame/store';
+import type { AdminBannerState } from '../reducer';
 import { AppButton, DialogFrame, DraggableList, ScreenHeader } from '../../../ui/kit';
 import { strings } from '../../../ui/strings';
 import { Caption, Colors, Images, SubHeading, Text as BodyText } from '../../../ui/theme';
 import { arrangeHyperlinks, clearHyperlink } from '../actions';
-import { PrimaryButton } from '../../notifications';
+import { PrimaryButton } from '../../../widgets/adminForm';
 import { isUrl } from '../bannerLogic';
 import type { LinkEntry } from '../types';
 import { useAdminGate } from './useAdminGate';
+
+/** The slices this module reads. */
+type State = FrameState & StateWith<'adminBannerReducer', AdminBannerState>;
 
 export interface HyperlinksContainerScreenProps {
   navigation: { goBack(): void };
@@ -25,8 +29,8 @@ export function HyperlinksContainerScreen(
   const { navigation } = props;
   const allowed = useAdminGate(navigation);
   const dispatch = useDispatch();
-  const statusBarHeight = useSelector((state: RootState) => state.appReducer.statusBarHeight);
-  const hyperlinks = useSelector((state: RootState) => state.adminBannerReducer.hyperlinks);
+  const statusBarHeight = useSelector((state: State) => state.appReducer.statusBarHeight);
+  const hyperlinks = useSelector((state: State) => state.adminBannerReducer.hyperlinks);
   const [bannerLinks, setBannerLinks] = useState<LinkEntry[]>(() =>
     hyperlinks.length > 0 ? hyperlinks : [],
   );

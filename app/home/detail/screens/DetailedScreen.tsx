@@ -2,12 +2,19 @@ import { useMemo, useState, type ReactElement } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { navigateSymptomsList } from '../../../frame/navigation';
-import type { RootState } from '../../../composition/store';
+import type { FrameState, StateWith } from '../../../frame/store';
+import type { HealthState } from '../../../programmes/health';
+import type { ProfileState } from '../../profile';
 import { frameWidth } from '../../../platform/scaling';
 import { WebView } from '../../../platform/webView';
 import { AppButton, ScreenHeader } from '../../../ui/kit';
 import { Caption, Colors, Heading, Link } from '../../../ui/theme';
 import { healthRecordMatches, openDataLink, readDetailItem } from '../detailItem';
+
+/** The slices this module reads. */
+type State = FrameState &
+  StateWith<'healthReducer', HealthState> &
+  StateWith<'profileReducer', ProfileState>;
 
 export interface DetailedScreenProps {
   navigation: { goBack(): void };
@@ -16,11 +23,9 @@ export interface DetailedScreenProps {
 
 /** One piece of content: a picture or document, a title, a text, a link and a button. */
 export function DetailedScreen({ navigation, route }: DetailedScreenProps): ReactElement {
-  const statusBarHeight = useSelector((state: RootState) => state.appReducer.statusBarHeight);
-  const staffId = useSelector((state: RootState) => state.profileReducer.profile.staffId);
-  const healthCompanyInfo = useSelector(
-    (state: RootState) => state.healthReducer.healthCompanyInfo,
-  );
+  const statusBarHeight = useSelector((state: State) => state.appReducer.statusBarHeight);
+  const staffId = useSelector((state: State) => state.profileReducer.profile.staffId);
+  const healthCompanyInfo = useSelector((state: State) => state.healthReducer.healthCompanyInfo);
   // Going to a detail page already on the stack returns to it with new parameters: it follows them.
   const item = useMemo(() => readDetailItem(route.params), [route.params]);
   // The quiz form of the button: neither ever changes, so it shows and works as any other.

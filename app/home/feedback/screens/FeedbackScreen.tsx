@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../../../composition/store';
+import type { FrameState, StateWith } from '../../../frame/store';
+import type { FeedbackState } from '../reducer';
 import { trackState } from '../../../platform/analytics';
 import { frameHeight } from '../../../platform/scaling';
 import { TextArea } from '../../../ui/kit';
@@ -12,6 +13,9 @@ import { resetFeedback, sendFeedback } from '../actions';
 import { encodeComment } from '../encodeComment';
 import { FeedbackTypes } from '../types';
 
+/** The slices this module reads. */
+type State = FrameState & StateWith<'feedbackReducer', FeedbackState>;
+
 export interface FeedbackScreenProps {
   navigation: { goBack(): void };
 }
@@ -21,9 +25,9 @@ const STARS = [0, 1, 2, 3, 4] as const;
 /** The rate-us page: one to five stars and a comment, then a thank-you view. */
 export function FeedbackScreen({ navigation }: FeedbackScreenProps) {
   const dispatch = useDispatch();
-  const statusBarHeight = useSelector((state: RootState) => state.appReducer.statusBarHeight);
-  const feedbackStatus = useSelector((state: RootState) => state.feedbackReducer.feedbackStatus);
-  const feedbackLoader = useSelector((state: RootState) => state.feedbackReducer.feedbackLoader);
+  const statusBarHeight = useSelector((state: State) => state.appReducer.statusBarHeight);
+  const feedbackStatus = useSelector((state: State) => state.feedbackReducer.feedbackStatus);
+  const feedbackLoader = useSelector((state: State) => state.feedbackReducer.feedbackLoader);
 
   const [selectedMood, setSelectedMood] = useState(-1);
   const [feedbackText, setFeedbackText] = useState('');

@@ -5,7 +5,8 @@ import { showBottomSheet } from '../../../frame/app';
 import { AppConstants, BottomSheetConstants } from '../../../frame/constants';
 import { useScreenLife } from '../../../frame/navigation';
 import { useOnChange } from '../../../frame/utils';
-import type { RootState } from '../../../composition/store';
+import type { FrameState, StateWith } from '../../../frame/store';
+import type { NotificationsState } from '../reducer';
 import { AppButton } from '../../../ui/kit';
 import { strings } from '../../../ui/strings';
 import { Colors, Text as BodyText } from '../../../ui/theme';
@@ -23,7 +24,6 @@ import {
   type SendingType,
 } from '../composerLogic';
 import { useHeldDays } from '../useHeldDays';
-import { usePicturePick } from '../usePicturePick';
 import { freshProfile } from '../selectors';
 import {
   ChoiceButton,
@@ -35,7 +35,11 @@ import {
   PictureGroup,
   PrimaryButton,
   RangeButton,
-} from './formParts';
+  usePicturePick,
+} from '../../../widgets/adminForm';
+
+/** The slices this module reads. */
+type State = FrameState & StateWith<'notificationsReducer', NotificationsState>;
 
 export interface AdminScreenProps {
   navigation: { goBack(): void };
@@ -50,9 +54,9 @@ export interface AdminScreenProps {
 export function AdminScreen(props: AdminScreenProps): ReactElement | null {
   const { navigation, route } = props;
   const dispatch = useDispatch();
-  const statusBarHeight = useSelector((state: RootState) => state.appReducer.statusBarHeight);
+  const statusBarHeight = useSelector((state: State) => state.appReducer.statusBarHeight);
   const { startDate, endDate } = useHeldDays();
-  const heldHour = useSelector((state: RootState) => state.notificationsReducer.notificationTime);
+  const heldHour = useSelector((state: State) => state.notificationsReducer.notificationTime);
   const profile = useSelector(freshProfile);
   const [notificationType] = useState(() => route.params?.notificationType ?? 1);
   const [titleText, setTitleText] = useState('');

@@ -8,7 +8,9 @@ import {
   HEALTH_QUESTIONNAIRE_TITLE,
 } from '../../../frame/constants';
 import { navigateDetails, navigateSymptomsList, useScreenLife } from '../../../frame/navigation';
-import type { RootState } from '../../../composition/store';
+import type { FrameState, StateWith } from '../../../frame/store';
+import type { ProfileState } from '../../profile';
+import type { NotificationsState } from '../reducer';
 import { scale } from '../../../platform/scaling';
 import { LoaderAnimation, ScreenHeader } from '../../../ui/kit';
 import { strings } from '../../../ui/strings';
@@ -19,6 +21,11 @@ import { freshProfile } from '../selectors';
 import type { DeleteNotificationRequest, NotificationItem } from '../types';
 import { NotificationRow } from './NotificationRow';
 import { SwipeToDeleteRow } from './SwipeToDeleteRow';
+
+/** The slices this module reads. */
+type State = FrameState &
+  StateWith<'notificationsReducer', NotificationsState> &
+  StateWith<'profileReducer', ProfileState>;
 
 export interface NotificationsScreenProps {
   navigation: { goBack(): void };
@@ -40,12 +47,10 @@ function pushTitle(params: NotificationsScreenProps['route']['params']): string 
 export function NotificationsScreen(props: NotificationsScreenProps): ReactElement {
   const { route } = props;
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const statusBarHeight = useSelector((state: RootState) => state.appReducer.statusBarHeight);
-  const notifications = useSelector((state: RootState) => state.notificationsReducer.notifications);
-  const loading = useSelector(
-    (state: RootState) => state.notificationsReducer.loadingNotifications,
-  );
+  const store = useStore<State>();
+  const statusBarHeight = useSelector((state: State) => state.appReducer.statusBarHeight);
+  const notifications = useSelector((state: State) => state.notificationsReducer.notifications);
+  const loading = useSelector((state: State) => state.notificationsReducer.loadingNotifications);
   const profile = useSelector(freshProfile);
   const isAdmin = profile.role === AppConstants.ADMIN_USER;
   // Read by the alert's action when it runs, never from the closure that raised it.

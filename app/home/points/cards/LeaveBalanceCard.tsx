@@ -4,7 +4,7 @@ import { getIOSStringFormat } from '../../../frame/utils';
 import { strings } from '../../../ui/strings';
 import { AppButton } from '../../../ui/kit';
 import { Caption, Colors, Display, Subtitle } from '../../../ui/theme';
-import { leaveBalanceOf, openApplyLeave, type PendingLeaves } from '../../profile/screens';
+import { leaveBalanceOf, openApplyLeave, type PendingLeaves } from '../../profile';
 
 export interface LeaveBalanceCardProps {
   leaveType: string;

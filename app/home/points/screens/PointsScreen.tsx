@@ -3,10 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { PointTypes } from '../../../frame/constants';
 import { resetandnavigateToHome } from '../../../frame/navigation';
-import type { RootState } from '../../../composition/store';
+import type { FrameState, StateWith } from '../../../frame/store';
+import type { PointsState } from '../reducer';
 import { BackgroundFrame } from '../../../ui/kit';
 import { AnimationView, Caption, Colors, Heading } from '../../../ui/theme';
 import { pointsContent } from './pointsContent';
+
+/** The slices this module reads. */
+type State = FrameState & StateWith<'pointsReducer', PointsState>;
 
 export interface PointsScreenProps {
   route: { params?: { type?: string; fromBooking?: boolean } };
@@ -59,9 +63,9 @@ export function PointsView({
 }
 
 export function PointsScreen({ route }: PointsScreenProps): ReactElement {
-  const statusBarHeight = useSelector((state: RootState) => state.appReducer.statusBarHeight);
+  const statusBarHeight = useSelector((state: State) => state.appReducer.statusBarHeight);
   const browserPoints = useSelector(
-    (state: RootState) => state.pointsReducer.points.browserPointsTobeAdded,
+    (state: State) => state.pointsReducer.points.browserPointsTobeAdded,
   );
   return (
     <PointsView

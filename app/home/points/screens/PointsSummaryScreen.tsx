@@ -1,11 +1,15 @@
 import { useState, type ReactElement } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../../composition/store';
+import type { FrameState, StateWith } from '../../../frame/store';
+import type { PointsState } from '../reducer';
 import { frameWidth } from '../../../platform/scaling';
 import { ScreenHeader } from '../../../ui/kit';
 import { strings } from '../../../ui/strings';
 import { Caption, Colors, Images, SubHeading, Subtitle, XLDisplay } from '../../../ui/theme';
+
+/** The slices this module reads. */
+type State = FrameState & StateWith<'pointsReducer', PointsState>;
 
 export interface PointsSummaryScreenProps {
   navigation: { goBack(): void };
@@ -13,8 +17,8 @@ export interface PointsSummaryScreenProps {
 
 /** The year's points total and the ways to earn more. */
 export function PointsSummaryScreen({ navigation }: PointsSummaryScreenProps): ReactElement {
-  const statusBarHeight = useSelector((state: RootState) => state.appReducer.statusBarHeight);
-  const points = useSelector((state: RootState) => state.pointsReducer.points.totalPoints ?? 0);
+  const statusBarHeight = useSelector((state: State) => state.appReducer.statusBarHeight);
+  const points = useSelector((state: State) => state.pointsReducer.points.totalPoints ?? 0);
   const [cardHeight, setCardHeight] = useState(0);
   const width = frameWidth();
   const pictureWidth = width * 0.9;

@@ -1,12 +1,16 @@
 import { useState, type ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../../composition/store';
+import type { FrameState, StateWith } from '../../../frame/store';
+import type { ProfileState } from '../reducer';
 import { BackgroundFrame } from '../../../ui/kit';
 import { strings } from '../../../ui/strings';
 import { Caption, Colors, Subtitle } from '../../../ui/theme';
-import { photoSource, recordPicture } from './photoSource';
+import { photoSource, recordPicture } from '../../../ui/kit';
 import { splitDisplayName } from './splitDisplayName';
+
+/** The slices this module reads. */
+type State = FrameState & StateWith<'profileReducer', ProfileState>;
 
 export interface MyQRScreenProps {
   navigation: { goBack(): void };
@@ -14,8 +18,8 @@ export interface MyQRScreenProps {
 
 /** The digital business card: photo, name on two lines and the back end's QR picture. */
 export function MyQRScreen({ navigation }: MyQRScreenProps): ReactElement {
-  const statusBarHeight = useSelector((state: RootState) => state.appReducer.statusBarHeight);
-  const profile = useSelector((state: RootState) => state.profileReducer.profile);
+  const statusBarHeight = useSelector((state: State) => state.appReducer.statusBarHeight);
+  const profile = useSelector((state: State) => state.profileReducer.profile);
   // The name is split once, as the card opens.
   const [name] = useState(() => splitDisplayName(profile.displayName ?? ''));
   const qr = recordPicture(profile.qrCode);

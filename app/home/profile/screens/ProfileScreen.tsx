@@ -3,7 +3,9 @@ import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } f
 import { useDispatch, useSelector } from 'react-redux';
 import { showCustomAlert, type AlertRecord } from '../../../frame/app';
 import { navigateToQR } from '../../../frame/navigation';
-import type { RootState } from '../../../composition/store';
+import type { FrameState, StateWith } from '../../../frame/store';
+import type { LeavesState } from '../../../workplace/leave';
+import type { ProfileState } from '../reducer';
 import { trackAction, trackState } from '../../../platform/analytics';
 import { buildNumber, versionName } from '../../../platform/deviceInfo';
 import { platformName } from '../../../platform/platformName';
@@ -13,8 +15,12 @@ import { Caption, Colors, Heading, Images, Label, Subtitle } from '../../../ui/t
 import { onPressLogout, onPressSettings } from './accountActions';
 import { openApplyLeave } from './applyLeave';
 import { LeaveBalancesDialog } from './LeaveBalancesDialog';
-import { photoSource } from './photoSource';
-import { ProfileDetailRow, type ProfileDetailItem } from './ProfileDetailRow';
+import { photoSource, ProfileDetailRow, type ProfileDetailItem } from '../../../ui/kit';
+
+/** The slices this module reads. */
+type State = FrameState &
+  StateWith<'leavesReducer', LeavesState> &
+  StateWith<'profileReducer', ProfileState>;
 
 export interface ProfileScreenProps {
   navigation: { goBack(): void };
@@ -70,9 +76,9 @@ function FootEntry(props: {
 /** The signed-in employee's own page: details, business card, leave balances, Settings, log-out. */
 export function ProfileScreen({ navigation }: ProfileScreenProps): ReactElement {
   const dispatch = useDispatch();
-  const statusBarHeight = useSelector((state: RootState) => state.appReducer.statusBarHeight);
-  const profile = useSelector((state: RootState) => state.profileReducer.profile);
-  const pendingLeaves = useSelector((state: RootState) => state.leavesReducer.leaves);
+  const statusBarHeight = useSelector((state: State) => state.appReducer.statusBarHeight);
+  const profile = useSelector((state: State) => state.profileReducer.profile);
+  const pendingLeaves = useSelector((state: State) => state.leavesReducer.leaves);
   const [itemArr] = useState(() => buildRows(profile.emails?.[0]));
   const [leavesModal, setLeavesModal] = useState(false);
 

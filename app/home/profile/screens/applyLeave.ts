@@ -1,7 +1,7 @@
 import { isAppInstalled, type StoreApp } from '../../../frame/utils';
 import { trackAction } from '../../../platform/analytics';
 import { platformName } from '../../../platform/platformName';
-import { mainQuickLinks } from '../../home';
+import { mainQuickLinks } from '../../../ui/quickLinks';
 
 /** The HR app's row of the quick links: its time-off deep link and its store identity. */
 export interface LeaveAppRow extends StoreApp {

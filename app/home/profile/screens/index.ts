@@ -1,6 +1,5 @@
-// The profile page, the business card and the pieces other features draw with.
-export { ProfileDetailRow } from './ProfileDetailRow';
-export type { ProfileDetailItem, ProfileDetailRowProps } from './ProfileDetailRow';
+// The pieces of the profile pages other features draw with (exported from the feature's index);
+// the row and the photo are the kit's (ProfileDetailRow, photoSource).
 export { LeaveBalanceRow, leaveBalanceOf } from './LeaveBalanceRow';
 export type { LeaveBalanceRowProps, PendingLeaves } from './LeaveBalanceRow';
 export { splitDisplayName } from './splitDisplayName';
@@ -12,4 +11,3 @@ export {
 } from './accountActions';
 export { openApplyLeave } from './applyLeave';
 export type { LeaveAppRow } from './applyLeave';
-export { photoSource, recordPicture } from './photoSource';

@@ -6,7 +6,7 @@ import { biometricSupport } from '../../../platform/biometrics';
 import { Colors, Images } from '../../../ui/theme';
 import { settingsMethod } from './accountActions';
 import { LeaveBalanceRow } from './LeaveBalanceRow';
-import { ProfileDetailRow } from './ProfileDetailRow';
+import { ProfileDetailRow } from '../../../ui/kit';
 import { splitDisplayName } from './splitDisplayName';
 
 vi.mock('../../../platform/biometrics', () => ({ biometricSupport: vi.fn() }));

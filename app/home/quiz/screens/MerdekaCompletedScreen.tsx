@@ -6,10 +6,13 @@ import {
   removeAndroidBackButtonHandler,
   resetandnavigateToHome,
 } from '../../../frame/navigation';
-import type { RootState } from '../../../composition/store';
+import type { FrameState } from '../../../frame/store';
 import { AppButton } from '../../../ui/kit';
 import { strings } from '../../../ui/strings';
 import { Caption, Colors, Heading, Images } from '../../../ui/theme';
+
+/** The slices this module reads. */
+type State = FrameState;
 
 export interface MerdekaCompletedScreenProps {
   route: { params?: { answerSubmitted?: unknown } };
@@ -19,7 +22,7 @@ const holdBack = (): void => {};
 
 /** The quiz result: answered, or out of time. Only "DONE" leaves it. */
 export function MerdekaCompletedScreen({ route }: MerdekaCompletedScreenProps): ReactElement {
-  const statusBarHeight = useSelector((state: RootState) => state.appReducer.statusBarHeight);
+  const statusBarHeight = useSelector((state: State) => state.appReducer.statusBarHeight);
   const [answerSubmitted] = useState(route.params?.answerSubmitted === true);
 
   useEffect(() => {

@@ -2,13 +2,20 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { navigateToMerdekaQuestionsCompletedScreen } from '../../../frame/navigation';
-import type { RootState } from '../../../composition/store';
+import type { FrameState, StateWith } from '../../../frame/store';
+import type { NotificationsState } from '../../notifications';
+import type { ProfileState } from '../../profile';
 import { addAppStateListener } from '../../../platform/appState';
 import { AppButton, ScreenHeader } from '../../../ui/kit';
 import { Colors, SubHeading, Text } from '../../../ui/theme';
 import { RadioOptionRow } from '../../../widgets/radio/RadioOptionRow';
 import { sendMerdekaAnswer } from '../../notifications';
 import { ANSWER_LETTERS, QUIZ_SECONDS, type QuestionObject } from '../types';
+
+/** The slices this module reads. */
+type State = FrameState &
+  StateWith<'notificationsReducer', NotificationsState> &
+  StateWith<'profileReducer', ProfileState>;
 
 export interface MerdekaQuestionScreenProps {
   navigation: { goBack(): void };
@@ -26,10 +33,10 @@ export function MerdekaQuestionScreen({
   route,
 }: MerdekaQuestionScreenProps): ReactElement {
   const dispatch = useDispatch();
-  const statusBarHeight = useSelector((state: RootState) => state.appReducer.statusBarHeight);
-  const userId = useSelector((state: RootState) => state.profileReducer.profile.staffId);
+  const statusBarHeight = useSelector((state: State) => state.appReducer.statusBarHeight);
+  const userId = useSelector((state: State) => state.profileReducer.profile.staffId);
   const answerResponse = useSelector(
-    (state: RootState) => state.notificationsReducer.merdekaAnswerResponse,
+    (state: State) => state.notificationsReducer.merdekaAnswerResponse,
   );
   const [question] = useState(() => route.params?.questionObject ?? {});
   const [countdown, setCountdown] = useState(QUIZ_SECONDS);

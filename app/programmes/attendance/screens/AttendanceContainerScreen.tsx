@@ -2,7 +2,9 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../../../composition/store';
+import type { FrameState, StateWith } from '../../../frame/store';
+import type { ProfileState } from '../../../home/profile';
+import type { TimeState } from '../reducer';
 import { trackState } from '../../../platform/analytics';
 import { isRecord } from '../../../platform/values';
 import { ScreenHeader, type BackNavigation } from '../../../ui/kit';
@@ -11,6 +13,11 @@ import { historyClock, historyDate, historyRemark, staffName } from '../historyF
 import type { AttendanceRecord } from '../types';
 import { GpsChoiceSheet } from './GpsChoiceSheet';
 import { HistoryLoader, InfoCell, RowCard, historyStyles } from './HistoryParts';
+
+/** The slices this module reads. */
+type State = FrameState &
+  StateWith<'profileReducer', ProfileState> &
+  StateWith<'timeReducer', TimeState>;
 
 export interface AttendanceContainerScreenProps {
   navigation?: BackNavigation;
@@ -26,11 +33,11 @@ export function AttendanceContainerScreen({
   route,
 }: AttendanceContainerScreenProps): ReactElement {
   const dispatch = useDispatch();
-  const statusBarHeight = useSelector((state: RootState) => state.appReducer.statusBarHeight);
-  const profile = useSelector((state: RootState) => state.profileReducer.profile);
-  const loading = useSelector((state: RootState) => state.timeReducer.loadingAttendanceData);
-  const held = useSelector((state: RootState) => state.timeReducer.lastFiveDayAttendanceData);
-  const heldFor = useSelector((state: RootState) => state.timeReducer.lastFiveDayStaffId);
+  const statusBarHeight = useSelector((state: State) => state.appReducer.statusBarHeight);
+  const profile = useSelector((state: State) => state.profileReducer.profile);
+  const loading = useSelector((state: State) => state.timeReducer.loadingAttendanceData);
+  const held = useSelector((state: State) => state.timeReducer.lastFiveDayAttendanceData);
+  const heldFor = useSelector((state: State) => state.timeReducer.lastFiveDayStaffId);
 
   const [selectedStaff] = useState<Record<string, unknown>>(
     () => recordOf(route?.params?.selectedStaff) ?? profile,

@@ -2,7 +2,7 @@
 // on a map. Nothing opens it.
 import { useState, type ReactElement } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Config } from '../../../frame/config';
+import { Config } from '../../../platform/config';
 import { openURL } from '../../../platform/links';
 import { AppButton, filledButton } from '../../../ui/kit';
 import { Caption, Colors, Images, SubHeading } from '../../../ui/theme';

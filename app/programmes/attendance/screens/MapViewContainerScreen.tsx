@@ -4,17 +4,20 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { navigateToAttendanceScreen } from '../../../frame/navigation';
-import type { RootState } from '../../../composition/store';
+import type { FrameState } from '../../../frame/store';
 import { AppButton, ScreenHeader, type BackNavigation, filledButton } from '../../../ui/kit';
 import { historyStyles } from './HistoryParts';
 import { useReporters } from './MyReportersScreen';
+
+/** The slices this module reads. */
+type State = FrameState;
 
 export function MapViewContainerScreen({
   navigation,
 }: {
   navigation?: BackNavigation;
 }): ReactElement {
-  const statusBarHeight = useSelector((state: RootState) => state.appReducer.statusBarHeight);
+  const statusBarHeight = useSelector((state: State) => state.appReducer.statusBarHeight);
   useReporters();
   return (
     <View style={historyStyles.screen} testID="map-view-screen">

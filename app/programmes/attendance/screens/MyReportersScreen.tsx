@@ -5,12 +5,19 @@ import { FlatList, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { CurrentUserRecord } from '../../../frame/app';
 import { navigateToAttendanceScreen } from '../../../frame/navigation';
-import type { RootState } from '../../../composition/store';
+import type { FrameState, StateWith } from '../../../frame/store';
+import type { ProfileState } from '../../../home/profile';
+import type { TimeState } from '../reducer';
 import { trackState } from '../../../platform/analytics';
 import { ScreenHeader, type BackNavigation } from '../../../ui/kit';
 import { requestVeltraMyReporters } from '../actions';
 import type { ReporterRecord } from '../types';
 import { HistoryLoader, InfoCell, RowCard, ViewButton, historyStyles } from './HistoryParts';
+
+/** The slices this module reads. */
+type State = FrameState &
+  StateWith<'profileReducer', ProfileState> &
+  StateWith<'timeReducer', TimeState>;
 
 export interface MyReportersScreenProps {
   navigation?: BackNavigation;
@@ -40,7 +47,7 @@ function rowsOf(profile: CurrentUserRecord, reporters: unknown): Row[] {
 /** The reporter list: the slice's list from the moment it changes after the screen opened. */
 export function useReporters(): unknown {
   const dispatch = useDispatch();
-  const selected = useSelector((state: RootState) => state.timeReducer.veltraMyReporters);
+  const selected = useSelector((state: State) => state.timeReducer.veltraMyReporters);
   const [opened] = useState(() => selected);
   const [myReporters, setMyReporters] = useState<unknown>([]);
   useEffect(() => {
@@ -54,9 +61,9 @@ export function useReporters(): unknown {
 }
 
 export function MyReportersScreen({ navigation }: MyReportersScreenProps): ReactElement {
-  const statusBarHeight = useSelector((state: RootState) => state.appReducer.statusBarHeight);
-  const profile = useSelector((state: RootState) => state.profileReducer.profile);
-  const loading = useSelector((state: RootState) => state.timeReducer.loadingAttendanceData);
+  const statusBarHeight = useSelector((state: State) => state.appReducer.statusBarHeight);
+  const profile = useSelector((state: State) => state.profileReducer.profile);
+  const loading = useSelector((state: State) => state.timeReducer.loadingAttendanceData);
   const myReporters = useReporters();
 
   return (

@@ -16,11 +16,12 @@ import { AppConstants } from '../../../frame/constants';
 import {
   navigateTomyReportersScreen,
   navigateToAttendanceScreen,
+  useReturnToHomeTab,
   useScreenLife,
+  type TabNavigation,
 } from '../../../frame/navigation';
 import { base64ImageObject } from '../../../frame/utils';
 import { formatInZone } from '../../../frame/utils/zone';
-import { useReturnToHomeTab, type TabNavigation } from '../../../home/main';
 import { trackAction } from '../../../platform/analytics';
 import {
   configureLocation,

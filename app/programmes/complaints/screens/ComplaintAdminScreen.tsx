@@ -3,7 +3,8 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../../../composition/store';
+import type { FrameState, StateWith } from '../../../frame/store';
+import type { ComplaintState } from '../reducer';
 import { showBottomSheet } from '../../../frame/app';
 import { BottomSheetConstants } from '../../../frame/constants';
 import {
@@ -30,6 +31,9 @@ import {
 } from '../actions';
 import type { ComplaintFilterOption, ComplaintRecord } from '../types';
 import { ComplaintRowBody, SelectorField, StatusTag } from './ComplaintParts';
+
+/** The slices this module reads. */
+type State = FrameState & StateWith<'complaintReducer', ComplaintState>;
 
 const PAGE_SIZE = 10;
 const { sheetTypes } = BottomSheetConstants;
@@ -79,8 +83,8 @@ export function ComplaintAdminScreen({
   navigation?: BackNavigation;
 }): ReactElement {
   const dispatch = useDispatch();
-  const statusBarHeight = useSelector((state: RootState) => state.appReducer.statusBarHeight);
-  const slice = useSelector((state: RootState) => state.complaintReducer);
+  const statusBarHeight = useSelector((state: State) => state.appReducer.statusBarHeight);
+  const slice = useSelector((state: State) => state.complaintReducer);
   const { selectedTicketType, selectedSortingType, adminComplainList, adminSearchComplainList } =
     slice;
   const loading = slice.loadingComplaintList;

@@ -3,7 +3,7 @@
 import { useState, type ReactElement } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { showCustomAlert } from '../../../frame/app';
-import { Config } from '../../../frame/config';
+import { Config } from '../../../platform/config';
 import { AppConstants } from '../../../frame/constants';
 import { useScreenLife } from '../../../frame/navigation';
 import { saveToDownloads } from '../../../platform/downloads';

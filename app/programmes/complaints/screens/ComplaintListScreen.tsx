@@ -2,13 +2,17 @@
 import { useEffect, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../../../composition/store';
+import type { FrameState, StateWith } from '../../../frame/store';
+import type { ComplaintState } from '../reducer';
 import { trackState } from '../../../platform/analytics';
 import { LoaderAnimation, ScreenHeader, type BackNavigation } from '../../../ui/kit';
 import { Colors } from '../../../ui/theme';
 import { getComplaintList } from '../actions';
 import type { ComplaintRecord } from '../types';
 import { ComplaintRowBody } from './ComplaintParts';
+
+/** The slices this module reads. */
+type State = FrameState & StateWith<'complaintReducer', ComplaintState>;
 
 export function ComplaintListRow({ item }: { item: ComplaintRecord }): ReactElement {
   return (
@@ -20,9 +24,9 @@ export function ComplaintListRow({ item }: { item: ComplaintRecord }): ReactElem
 
 export function ComplaintListScreen({ navigation }: { navigation?: BackNavigation }): ReactElement {
   const dispatch = useDispatch();
-  const statusBarHeight = useSelector((state: RootState) => state.appReducer.statusBarHeight);
-  const complaintList = useSelector((state: RootState) => state.complaintReducer.complaintList);
-  const loading = useSelector((state: RootState) => state.complaintReducer.loadingComplaintList);
+  const statusBarHeight = useSelector((state: State) => state.appReducer.statusBarHeight);
+  const complaintList = useSelector((state: State) => state.complaintReducer.complaintList);
+  const loading = useSelector((state: State) => state.complaintReducer.loadingComplaintList);
 
   useEffect(() => {
     dispatch(getComplaintList());

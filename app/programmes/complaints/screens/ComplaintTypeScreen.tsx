@@ -3,13 +3,17 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../../../composition/store';
+import type { FrameState, StateWith } from '../../../frame/store';
+import type { ComplaintState } from '../reducer';
 import { navigateToComplaintList, navigateToFormComplaint } from '../../../frame/navigation';
 import { trackState } from '../../../platform/analytics';
 import { AppButton, ScreenHeader, filledButton, type BackNavigation } from '../../../ui/kit';
 import { Colors, Images, SubHeading } from '../../../ui/theme';
 import { getComplaintIssueTypes, resetComplaintType } from '../actions';
 import type { ComplaintTypeRecord } from '../types';
+
+/** The slices this module reads. */
+type State = FrameState & StateWith<'complaintReducer', ComplaintState>;
 
 export interface ComplaintTypeOptionRowProps {
   data: ComplaintTypeRecord;
@@ -54,8 +58,8 @@ export function ComplaintTypeOptionRow({
 
 export function ComplaintTypeScreen({ navigation }: { navigation?: BackNavigation }): ReactElement {
   const dispatch = useDispatch();
-  const statusBarHeight = useSelector((state: RootState) => state.appReducer.statusBarHeight);
-  const complaintTypes = useSelector((state: RootState) => state.complaintReducer.complaintTypes);
+  const statusBarHeight = useSelector((state: State) => state.appReducer.statusBarHeight);
+  const complaintTypes = useSelector((state: State) => state.complaintReducer.complaintTypes);
   const [selectedComplaintType, setSelectedComplaintType] = useState(0);
 
   useEffect(() => {

@@ -3,16 +3,20 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../../../composition/store';
+import type { FrameState, StateWith } from '../../../frame/store';
+import type { ComplaintState } from '../reducer';
 import { showCustomAlert } from '../../../frame/app';
 import { resetandnavigateToHome } from '../../../frame/navigation';
-import { resetTimeOnNotification } from '../../../home/notifications/actions';
+import { resetTimeOnNotification } from '../../../home/notifications';
 import { trackState } from '../../../platform/analytics';
 import { addEventListener as addBackListener } from '../../../platform/hardwareBack';
 import { ScreenHeader, type BackNavigation } from '../../../ui/kit';
 import { Colors } from '../../../ui/theme';
 import { attendToComplaint, resetComplaintType } from '../actions';
 import { ComplaintDetailBody, type DetailParams } from './ComplaintDetailBody';
+
+/** The slices this module reads. */
+type State = FrameState & StateWith<'complaintReducer', ComplaintState>;
 
 export interface CompletedComplaintScreenProps {
   navigation?: BackNavigation;
@@ -24,8 +28,8 @@ export function CompletedComplaintScreen({
   route,
 }: CompletedComplaintScreenProps): ReactElement {
   const dispatch = useDispatch();
-  const statusBarHeight = useSelector((state: RootState) => state.appReducer.statusBarHeight);
-  const complaintData = useSelector((state: RootState) => state.complaintReducer.complaintData);
+  const statusBarHeight = useSelector((state: State) => state.appReducer.statusBarHeight);
+  const complaintData = useSelector((state: State) => state.complaintReducer.complaintData);
   const [itemObject] = useState<DetailParams>(() => ({ ...route?.params }));
   const fromAdmin = itemObject.fromAdmin === true;
 

@@ -4,9 +4,11 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../../../composition/store';
+import type { FrameState, StateWith } from '../../../frame/store';
+import type { ComplaintState } from '../reducer';
+import type { NotificationsState } from '../../../home/notifications';
 import { showBottomSheet, showCustomAlert } from '../../../frame/app';
-import { Config } from '../../../frame/config';
+import { Config } from '../../../platform/config';
 import { AppConstants, BottomSheetConstants } from '../../../frame/constants';
 import {
   navigateNotificationDateTimeSelect,
@@ -38,6 +40,11 @@ import {
 } from '../rules';
 import { SelectorField } from './ComplaintParts';
 
+/** The slices this module reads. */
+type State = FrameState &
+  StateWith<'complaintReducer', ComplaintState> &
+  StateWith<'notificationsReducer', NotificationsState>;
+
 const MAX_PHOTOS = 5;
 const MAX_PHOTO_BYTES = 10_000_000;
 const { sheetTypes } = BottomSheetConstants;
@@ -52,10 +59,10 @@ const hasType = (record: object): record is { id: number | string; type: string 
 
 export function FormComplaintScreen({ navigation, route }: FormComplaintScreenProps): ReactElement {
   const dispatch = useDispatch();
-  const statusBarHeight = useSelector((state: RootState) => state.appReducer.statusBarHeight);
-  const product = useSelector((state: RootState) => state.complaintReducer.selectedProductType);
-  const issue = useSelector((state: RootState) => state.complaintReducer.selectedIssueType);
-  const range = useSelector((state: RootState) => state.notificationsReducer.notificationDateTime);
+  const statusBarHeight = useSelector((state: State) => state.appReducer.statusBarHeight);
+  const product = useSelector((state: State) => state.complaintReducer.selectedProductType);
+  const issue = useSelector((state: State) => state.complaintReducer.selectedIssueType);
+  const range = useSelector((state: State) => state.notificationsReducer.notificationDateTime);
   const [selectedComplaintType] = useState(() => Number(route?.params?.selectedComplaintType ?? 0));
   const network = selectedComplaintType === 1;
   const [customerName, setCustomerName] = useState('');

@@ -2,7 +2,8 @@
 import { useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../../composition/store';
+import type { FrameState, StateWith } from '../../../frame/store';
+import type { ProfileState } from '../../../home/profile';
 import { navigateSymptomsList } from '../../../frame/navigation';
 import { AppButton, ScreenHeader, type BackNavigation, filledButton } from '../../../ui/kit';
 import { Colors } from '../../../ui/theme';
@@ -14,6 +15,9 @@ import {
 } from '../checkList';
 import { ChoiceQuestion, Greeting } from './QuestionParts';
 
+/** The slices this module reads. */
+type State = FrameState & StateWith<'profileReducer', ProfileState>;
+
 const OFFICES = [
   { key: 1, title: '@orvane(HQ)' },
   { key: 2, title: 'Northen Regional Office' },
@@ -23,8 +27,8 @@ const OFFICES = [
 ];
 
 export function CheckListScreen({ navigation }: { navigation?: BackNavigation }): ReactElement {
-  const statusBarHeight = useSelector((state: RootState) => state.appReducer.statusBarHeight);
-  const profile = useSelector((state: RootState) => state.profileReducer.profile);
+  const statusBarHeight = useSelector((state: State) => state.appReducer.statusBarHeight);
+  const profile = useSelector((state: State) => state.profileReducer.profile);
   const [answers, setAnswers] = useState<CheckListAnswers>({
     location: 0,
     team: 0,

@@ -2,7 +2,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../../composition/store';
+import type { FrameState } from '../../../frame/store';
 import { resetandnavigateToHome } from '../../../frame/navigation';
 import { addEventListener as addBackListener } from '../../../platform/hardwareBack';
 import { ScreenHeader } from '../../../ui/kit';
@@ -10,12 +10,15 @@ import { strings } from '../../../ui/strings';
 import { Colors } from '../../../ui/theme';
 import { HealthResultContent } from './HealthResultContent';
 
+/** The slices this module reads. */
+type State = FrameState;
+
 export interface CompletedScreenProps {
   route?: { params?: { healthCondition?: unknown } };
 }
 
 export function CompletedScreen({ route }: CompletedScreenProps): ReactElement {
-  const statusBarHeight = useSelector((state: RootState) => state.appReducer.statusBarHeight);
+  const statusBarHeight = useSelector((state: State) => state.appReducer.statusBarHeight);
   const [healthCondition, setHealthCondition] = useState('');
 
   useEffect(() => {

@@ -8,7 +8,7 @@ import {
   type PanResponderCallbacks,
   type PanResponderGestureState,
 } from 'react-native';
-import { Config } from '../../../frame/config';
+import { Config } from '../../../platform/config';
 import { navigateFeedback } from '../../../frame/navigation';
 import { frameWidth } from '../../../platform/scaling';
 import { AppButton, createDragGesture, filledButton } from '../../../ui/kit';

@@ -3,7 +3,8 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../../../composition/store';
+import type { FrameState, StateWith } from '../../../frame/store';
+import type { ProfileState } from '../../../home/profile';
 import { navigateToCompletedScreen, useScreenLife } from '../../../frame/navigation';
 import { trackState } from '../../../platform/analytics';
 import { AppButton, ScreenHeader, type BackNavigation, filledButton } from '../../../ui/kit';
@@ -21,13 +22,16 @@ import {
 } from '../symptoms';
 import { ChoiceQuestion, Greeting, TickSelectionRow } from './QuestionParts';
 
+/** The slices this module reads. */
+type State = FrameState & StateWith<'profileReducer', ProfileState>;
+
 const journey = (key: string, value: string) => trackState('state-name', { [key]: value });
 
 export function SymptomsListScreen({ navigation }: { navigation?: BackNavigation }): ReactElement {
   const dispatch = useDispatch();
   const { live } = useScreenLife();
-  const statusBarHeight = useSelector((state: RootState) => state.appReducer.statusBarHeight);
-  const profile = useSelector((state: RootState) => state.profileReducer.profile);
+  const statusBarHeight = useSelector((state: State) => state.appReducer.statusBarHeight);
+  const profile = useSelector((state: State) => state.profileReducer.profile);
   const [answers, setAnswers] = useState<SymptomAnswers>(NO_ANSWERS);
   const [nextButtonDisabled, setNextButtonDisabled] = useState(true);
   const sent = useRef(false);

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { AppStore } from '../../../composition/store';
-import { Config } from '../../../frame/config';
+import { Config } from '../../../platform/config';
 import {
   pressHardwareBack,
   resetHardwareBackForTests,

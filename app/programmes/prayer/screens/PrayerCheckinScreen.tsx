@@ -6,7 +6,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import { showCustomAlert, type AlertRecord } from '../../../frame/app';
 import { AppConstants } from '../../../frame/constants';
 import { base64ImageObject } from '../../../frame/utils';
-import type { RootState } from '../../../composition/store';
+import type { FrameState, StateWith } from '../../../frame/store';
+import type { PrayerState } from '../reducer';
+import type { ProfileState } from '../../../home/profile';
 import { trackAction, trackState } from '../../../platform/analytics';
 import { frameWidth } from '../../../platform/scaling';
 import type { WorldTimeRecord } from '../../../platform/worldTime';
@@ -38,6 +40,11 @@ import {
 import { NumberedNotes, PRAYER_ROOM } from './PrayerParts';
 import { useWorldTimeLookup } from './useWorldTimeLookup';
 
+/** The slices this module reads. */
+type State = FrameState &
+  StateWith<'prayerReducer', PrayerState> &
+  StateWith<'profileReducer', ProfileState>;
+
 const { alertTypes } = AppConstants;
 export const CONFIRMATION_WAIT_MS = 1000;
 
@@ -65,10 +72,10 @@ function hasStamp(value: unknown): boolean {
 
 export function PrayerCheckinScreen({ navigation }: { navigation?: BackNavigation }): ReactElement {
   const dispatch = useDispatch();
-  const statusBarHeight = useSelector((state: RootState) => state.appReducer.statusBarHeight);
-  const profileRole = useSelector((state: RootState) => state.appReducer.profileRole);
-  const profile = useSelector((state: RootState) => state.profileReducer.profile);
-  const ticket = useSelector((state: RootState) => state.prayerReducer.prayerRegistrationInfo);
+  const statusBarHeight = useSelector((state: State) => state.appReducer.statusBarHeight);
+  const profileRole = useSelector((state: State) => state.appReducer.profileRole);
+  const profile = useSelector((state: State) => state.profileReducer.profile);
+  const ticket = useSelector((state: State) => state.prayerReducer.prayerRegistrationInfo);
   const { kl_time_data, loadingViewVisible, getCurrentKLTime, life } = useWorldTimeLookup();
   const { alive, live } = life;
   const [buttons, setButtons] = useState<PrayerButtons>({

@@ -5,7 +5,8 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { showCustomAlert } from '../../../frame/app';
 import { AppConstants } from '../../../frame/constants';
-import type { RootState } from '../../../composition/store';
+import type { FrameState, StateWith } from '../../../frame/store';
+import type { PrayerState } from '../reducer';
 import { trackAction, trackState } from '../../../platform/analytics';
 import { frameWidth } from '../../../platform/scaling';
 import {
@@ -21,6 +22,9 @@ import { isCountKnown, isFullyBooked } from '../reducer';
 import { referenceTime, registerEnabled, sessionFriday } from '../referenceTime';
 import { NumberedNotes, PRAYER_ROOM } from './PrayerParts';
 import { useWorldTimeLookup } from './useWorldTimeLookup';
+
+/** The slices this module reads. */
+type State = FrameState & StateWith<'prayerReducer', PrayerState>;
 
 const RULES = [
   'Entry is refused to anyone with symptoms of illness or a temperature above 37.5 °C.',
@@ -40,10 +44,10 @@ export function PrayerRegisterScreen({
   navigation?: BackNavigation;
 }): ReactElement {
   const dispatch = useDispatch();
-  const statusBarHeight = useSelector((state: RootState) => state.appReducer.statusBarHeight);
-  const profileRole = useSelector((state: RootState) => state.appReducer.profileRole);
-  const count = useSelector((state: RootState) => state.prayerReducer.prayerAvailableCount);
-  const ticket = useSelector((state: RootState) => state.prayerReducer.prayerRegistrationInfo);
+  const statusBarHeight = useSelector((state: State) => state.appReducer.statusBarHeight);
+  const profileRole = useSelector((state: State) => state.appReducer.profileRole);
+  const count = useSelector((state: State) => state.prayerReducer.prayerAvailableCount);
+  const ticket = useSelector((state: State) => state.prayerReducer.prayerRegistrationInfo);
   const { kl_time_data, loadingViewVisible, getCurrentKLTime, life } = useWorldTimeLookup();
   const [sending, setSending] = useState(false);
   const userId = String(profileRole.staffId ?? '');

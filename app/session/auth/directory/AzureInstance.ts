@@ -1,4 +1,4 @@
-import { Config } from '../../../frame/config';
+import { Config } from '../../../platform/config';
 import { pinnedRequest } from '../../../platform/https';
 import type { AzureConfig, AzureHosts, AzureSettings, DirectoryToken } from './types';
 

@@ -1,4 +1,6 @@
 // Booking, directory, leave balances, attendance, shuttle, the homes and the More page.
+import { versionUpdateTexts } from '../../../frame/app/alertResources';
+
 export const workplace = {
   room_booking_subject_placeholder: 'Room Booking Subject',
   room_booking_description: 'Description',
@@ -101,13 +103,6 @@ export const workplace = {
     welcome_text_3:
       'Our goal is to help make your transition a smooth one. Here are a few things we would like you to know for your first day',
   },
-  version_update: {
-    version_title: 'New Version Available',
-    version_body_ios:
-      'There’s a new version available for download. Please update the app by visiting iOS (Testflight)',
-    version_body_android:
-      'There’s a new version available for download. Please update the app by visiting Android (Playstore).',
-    update_now: 'Update Now',
-    close: 'Close',
-  },
+  /** The frame raises this alert itself, so its texts live with the frame's stock alerts. */
+  version_update: versionUpdateTexts,
 } as const;

@@ -1,7 +1,9 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../../../composition/store';
+import type { FrameState, StateWith } from '../../../frame/store';
+import type { BookingState } from '../reducer';
+import type { DirectoryState } from '../../directory';
 import { AppButton, FloatingLabelInput, ScreenHeader } from '../../../ui/kit';
 import { strings } from '../../../ui/strings';
 import { Colors } from '../../../ui/theme';
@@ -24,6 +26,11 @@ import {
 import type { RecipientType } from '../types';
 import { RecipientChips } from './recipientChips';
 
+/** The slices this module reads. */
+type State = FrameState &
+  StateWith<'bookingReducer', BookingState> &
+  StateWith<'directoryReducer', DirectoryState>;
+
 export interface AddRecipientsScreenProps {
   navigation: { goBack(): void };
   route: { params?: { recipientType?: RecipientType } };
@@ -38,9 +45,9 @@ export function AddRecipientsScreen({ navigation, route }: AddRecipientsScreenPr
     route.params?.recipientType === 'REQUIRED' ? 'REQUIRED' : 'OPTIONAL',
   );
   const [searchText, setSearchText] = useState('');
-  const statusBarHeight = useSelector((state: RootState) => state.appReducer.statusBarHeight);
-  const booking = useSelector((state: RootState) => state.bookingReducer);
-  const directory = useSelector((state: RootState) => state.directoryReducer);
+  const statusBarHeight = useSelector((state: State) => state.appReducer.statusBarHeight);
+  const booking = useSelector((state: State) => state.bookingReducer);
+  const directory = useSelector((state: State) => state.directoryReducer);
   const required = recipientType === 'REQUIRED';
   const list = required ? booking.requiredRecipient : booking.optionalRecipient;
 

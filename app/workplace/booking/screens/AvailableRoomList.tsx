@@ -5,7 +5,7 @@ import { platformName } from '../../../platform/platformName';
 import { LoaderAnimation } from '../../../ui/kit';
 import { strings } from '../../../ui/strings';
 import { Caption, Colors, Images, Subtitle } from '../../../ui/theme';
-import { QuickLinkTile, type QuickLink } from '../../../home/home';
+import { QuickLinkTile, type QuickLink } from '../../../ui/kit';
 import { nextRoomsOnShow, type SlotDates } from '../roomList';
 import type { MeetingRoom } from '../types';
 import { RoomRow } from './RoomRow';

@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../../../composition/store';
+import type { FrameState, StateWith } from '../../../frame/store';
+import type { BookingState } from '../reducer';
+import type { PointsState } from '../../../home/points';
 import { showBottomSheet } from '../../../frame/app';
 import { BottomSheetConstants } from '../../../frame/constants';
 import { navigateAddRecipients, navigateFeedback, navigateToHome } from '../../../frame/navigation';
@@ -26,6 +28,11 @@ import { bookingRequest, canConfirm, isSeries, type BookingForm } from '../booki
 import type { BookingConfirmationParams } from '../roomList';
 import { BookingStatus, type RecipientType } from '../types';
 import { RecipientChips } from './recipientChips';
+
+/** The slices this module reads. */
+type State = FrameState &
+  StateWith<'bookingReducer', BookingState> &
+  StateWith<'pointsReducer', PointsState>;
 
 export interface BookingConfirmationScreenProps {
   navigation: { goBack(): void };
@@ -100,10 +107,10 @@ export function BookingConfirmationScreen({
 }: BookingConfirmationScreenProps): ReactElement {
   const dispatch = useDispatch();
   const params = route.params ?? {};
-  const statusBarHeight = useSelector((state: RootState) => state.appReducer.statusBarHeight);
-  const booking = useSelector((state: RootState) => state.bookingReducer);
+  const statusBarHeight = useSelector((state: State) => state.appReducer.statusBarHeight);
+  const booking = useSelector((state: State) => state.bookingReducer);
   const totalPoints = useSelector(
-    (state: RootState) => state.pointsReducer.points?.totalPoints as unknown,
+    (state: State) => state.pointsReducer.points?.totalPoints as unknown,
   );
   // An outcome is shown only for a send of this opening: one that an earlier opening left in the
   // store (its post answered after it had gone) is no page of this room.

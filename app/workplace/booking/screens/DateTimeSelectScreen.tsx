@@ -4,7 +4,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import dayjs from 'dayjs';
 import { showBottomSheet } from '../../../frame/app';
 import { BottomSheetConstants } from '../../../frame/constants';
-import type { RootState } from '../../../composition/store';
+import type { FrameState, StateWith } from '../../../frame/store';
+import type { BookingState } from '../reducer';
+import type { LeavesState } from '../../leave';
 import { AppButton, ListRow, ScreenHeader } from '../../../ui/kit';
 import { strings } from '../../../ui/strings';
 import { Caption, Colors, Subtitle } from '../../../ui/theme';
@@ -30,6 +32,11 @@ import {
 } from '../actions';
 import { DateSelectionArea } from './DateSelectionArea';
 import { ALL_DAY_END, ALL_DAY_START, bookingSlot, validateTime, type TimeCheck } from '../slot';
+
+/** The slices this module reads. */
+type State = FrameState &
+  StateWith<'bookingReducer', BookingState> &
+  StateWith<'leavesReducer', LeavesState>;
 
 export interface DateTimeSelectScreenProps {
   navigation: { goBack(): void };
@@ -68,11 +75,11 @@ export function DateTimeSelectScreen({
   route,
 }: DateTimeSelectScreenProps): ReactElement {
   const dispatch = useDispatch();
-  const statusBarHeight = useSelector((state: RootState) => state.appReducer.statusBarHeight);
-  const holidaysList = useSelector((state: RootState) => state.leavesReducer.holidaysList);
-  const startTime = useSelector((state: RootState) => state.bookingReducer.startTime);
-  const endTime = useSelector((state: RootState) => state.bookingReducer.endTime);
-  const appliedLeaves = useSelector((state: RootState) => state.leavesReducer.leavesCalendar);
+  const statusBarHeight = useSelector((state: State) => state.appReducer.statusBarHeight);
+  const holidaysList = useSelector((state: State) => state.leavesReducer.holidaysList);
+  const startTime = useSelector((state: State) => state.bookingReducer.startTime);
+  const endTime = useSelector((state: State) => state.bookingReducer.endTime);
+  const appliedLeaves = useSelector((state: State) => state.leavesReducer.leavesCalendar);
   const isAgendaAvailable = route.params?.isAgendaAvailable ?? true;
   const maxSelection = route.params?.maxSelection ?? 1;
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '../../../composition/store';
 import type { AppStore } from '../../../composition/store';
-import type { TabNavigation } from '../../../home/main';
+import type { TabNavigation } from '../../../frame/navigation';
 import { setHttpsTransport } from '../../../platform/https';
 import { setTimeZoneForTests } from '../../../platform/timeZone';
 import { sendFeedback } from '../../../home/feedback';

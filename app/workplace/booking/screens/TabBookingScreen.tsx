@@ -3,14 +3,22 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { showBottomSheet } from '../../../frame/app';
 import { BottomSheetConstants } from '../../../frame/constants';
-import { navigateBookingConfirmation, navigateDateTimeSelect } from '../../../frame/navigation';
+import {
+  navigateBookingConfirmation,
+  navigateDateTimeSelect,
+  useReturnToHomeTab,
+  type Dispatcher,
+  type TabNavigation,
+} from '../../../frame/navigation';
 import { getDateTimeForPeriod, isObjectEmpty } from '../../../frame/utils';
 import { deviceTimeZone } from '../../../platform/timeZone';
 import { TabPageFrame } from '../../../ui/kit';
 import { strings } from '../../../ui/strings';
 import { Caption, Colors, Images } from '../../../ui/theme';
-import { mainQuickLinks } from '../../../home/home';
-import { useReturnToHomeTab, type MainScreenProps, type TabNavigation } from '../../../home/main';
+import { mainQuickLinks } from '../../../ui/quickLinks';
+import type { LeavesState } from '../../leave';
+import type { searchMeetingRooms } from '../actions';
+import type { BookingState } from '../reducer';
 import {
   confirmationParams,
   modifiedDateTimeOf,
@@ -21,18 +29,18 @@ import { BookingScreens, type BookingDateTime, type MeetingRoom } from '../types
 import { AvailableRoomList } from './AvailableRoomList';
 import { memoTab } from '../../tabMemo';
 
-export type BookingTabProps = Pick<
-  MainScreenProps,
-  | 'currentTab'
-  | 'statusBarHeight'
-  | 'bookingDateTime'
-  | 'floorType'
-  | 'meetingRoomResult'
-  | 'searchRoomLoading'
-  | 'bookingScreen'
-  | 'loadingHolidaysList'
-  | 'searchMeetingRooms'
->;
+/** What the booking tab reads of the Main container's properties. */
+export interface BookingTabProps {
+  currentTab: string;
+  statusBarHeight: number;
+  bookingDateTime: BookingState['bookingDateTime'];
+  floorType: BookingState['floorType'];
+  meetingRoomResult: BookingState['meetingRoomResult'];
+  searchRoomLoading: BookingState['searchRoomLoading'];
+  bookingScreen: BookingState['currentBookingScreen'];
+  loadingHolidaysList: LeavesState['loadingHolidaysList'];
+  searchMeetingRooms: Dispatcher<typeof searchMeetingRooms>;
+}
 
 export interface TabBookingScreenProps {
   screenProps: BookingTabProps;

@@ -10,19 +10,22 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { showCustomAlert } from '../../../frame/app';
-import type { RootState } from '../../../composition/store';
+import type { FrameState } from '../../../frame/store';
 import { setClipboardString } from '../../../platform/clipboard';
 import { frameWidth, scale } from '../../../platform/scaling';
-import { BackgroundFrame } from '../../../ui/kit';
-import { Caption, Colors, Images, Subtitle, XLDisplay } from '../../../ui/theme';
 import {
+  BackgroundFrame,
   photoSource,
   ProfileDetailRow,
   type ProfileDetailItem,
-} from '../../../home/profile/screens';
+} from '../../../ui/kit';
+import { Caption, Colors, Images, Subtitle, XLDisplay } from '../../../ui/theme';
 import type { DirectoryUser } from '../types';
 import { CopiedTooltip } from './CopiedTooltip';
 import { addToContacts, callColleague, mailColleague, messageColleague } from './profileActions';
+
+/** The slices this module reads. */
+type State = FrameState;
 
 export interface DirectoryProfileScreenProps {
   navigation: { goBack(): void };
@@ -88,7 +91,7 @@ export function DirectoryProfileScreen({
   route,
 }: DirectoryProfileScreenProps): ReactElement {
   const dispatch = useDispatch();
-  const statusBarHeight = useSelector((state: RootState) => state.appReducer.statusBarHeight);
+  const statusBarHeight = useSelector((state: State) => state.appReducer.statusBarHeight);
   const [profile] = useState<DirectoryUser>(
     () => route.params?.item ?? ({ id: '' } as DirectoryUser),
   );

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { frameWidth } from '../../../platform/scaling';
 import { strings } from '../../../ui/strings';
 import { Caption, Colors, Subtitle } from '../../../ui/theme';
-import { photoSource } from '../../../home/profile/screens';
+import { photoSource } from '../../../ui/kit';
 import type { DirectoryUser } from '../types';
 import type { SearchListSource } from './searchListSource';
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useDispatch, useSelector } from 'react-redux';
-import type { TabNavigation } from '../../../home/main';
+import type { TabNavigation } from '../../../frame/navigation';
 import type { AppStore, RootState } from '../../../composition/store';
 import { setHttpsTransport } from '../../../platform/https';
 import { signedInStore } from '../../../testing/signedInStore';

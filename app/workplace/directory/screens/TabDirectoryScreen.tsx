@@ -1,12 +1,18 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { navigateDirectoryProfile } from '../../../frame/navigation';
+import {
+  navigateDirectoryProfile,
+  useReturnToHomeTab,
+  type Dispatcher,
+  type TabNavigation,
+} from '../../../frame/navigation';
 import { trackState } from '../../../platform/analytics';
 import { scale } from '../../../platform/scaling';
 import { FloatingLabelInput, TabPageFrame } from '../../../ui/kit';
 import { strings } from '../../../ui/strings';
 import { Caption, Images } from '../../../ui/theme';
-import { useReturnToHomeTab, type MainScreenProps, type TabNavigation } from '../../../home/main';
+import type { onClearRecentSearch, saveForRecentSearches, searchUser } from '../actions';
+import type { DirectoryState } from '../reducer';
 import { keywordForm } from '../keyword';
 import type { DirectoryUser } from '../types';
 import { RecentSearchStrip } from './RecentSearchStrip';
@@ -14,17 +20,16 @@ import { UserSearchResultList } from './UserSearchResultList';
 import { memoTab } from '../../tabMemo';
 
 /** What the directory tab reads of the home's `screenProps`. */
-export type DirectoryTabProps = Pick<
-  MainScreenProps,
-  | 'statusBarHeight'
-  | 'currentTab'
-  | 'recentSearch'
-  | 'searchResult'
-  | 'searchLoading'
-  | 'searchUser'
-  | 'onSelectUserSaveRecent'
-  | 'onClearRecentSearch'
->;
+export interface DirectoryTabProps {
+  statusBarHeight: number;
+  currentTab: string;
+  recentSearch: DirectoryState['recentSearch'];
+  searchResult: DirectoryState['searchResult'];
+  searchLoading: DirectoryState['searchLoading'];
+  searchUser: Dispatcher<typeof searchUser>;
+  onSelectUserSaveRecent: Dispatcher<typeof saveForRecentSearches>;
+  onClearRecentSearch: Dispatcher<typeof onClearRecentSearch>;
+}
 
 export interface TabDirectoryScreenProps {
   screenProps: DirectoryTabProps;

@@ -2,7 +2,7 @@ import { memo, type ReactElement } from 'react';
 import { FlatList, Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { LoaderAnimation } from '../../../ui/kit';
 import { Caption, Colors, Images, Subtitle } from '../../../ui/theme';
-import { photoSource } from '../../../home/profile/screens';
+import { photoSource } from '../../../ui/kit';
 import type { DirectoryUser } from '../types';
 import type { SearchListSource } from './searchListSource';
 

@@ -1,7 +1,7 @@
 import '../../../ui/kit/testing/layout';
 import { describe, expect, it, vi } from 'vitest';
 import { render, screen, within } from '@testing-library/react';
-import type { TabNavigation } from '../../../home/main';
+import type { TabNavigation } from '../../../frame/navigation';
 import { layout } from '../../../ui/kit/testing/layout';
 import { TabScheduleScreen } from './TabScheduleScreen';
 

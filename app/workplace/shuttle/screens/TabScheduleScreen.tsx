@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { useReturnToHomeTab, type MainScreenProps, type TabNavigation } from '../../../home/main';
+import { useReturnToHomeTab, type TabNavigation } from '../../../frame/navigation';
 import { trackState } from '../../../platform/analytics';
 import { verticalScale } from '../../../platform/scaling';
 import { FadeInContainer } from '../../../ui/kit';
@@ -35,7 +35,7 @@ const RUNS = [
 ] as const;
 
 export interface TabScheduleScreenProps {
-  screenProps: Pick<MainScreenProps, 'currentTab' | 'statusBarHeight'>;
+  screenProps: { currentTab: string; statusBarHeight: number };
   navigation: TabNavigation;
 }
 

@@ -6,7 +6,7 @@ import type { RootState } from '../../composition/store';
 import { verticalScale } from '../../platform/scaling';
 import { Colors, Images, Text } from '../../ui/theme';
 import { changeTabScreen } from './actions';
-import { focusedTabName, isTabGreyed, tabCaption } from './tabs';
+import { focusedTabName, isTabGreyed, tabCaption } from '../../frame/navigation/tabs';
 
 /** The part of a tab route's navigation the icon listens to. */
 export interface TabFocusEvents {

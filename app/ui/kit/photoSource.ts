@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { Images } from '../../../ui/theme';
+import { Images } from '../theme';
 
 /** A base64 picture of the user record as an image address; empty gives no picture. */
 export function recordPicture(base64: string | undefined): ImageSourcePropType | undefined {

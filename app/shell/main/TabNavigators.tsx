@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { AppConstants } from '../../frame/constants';
 import { BottomTabIcon } from './BottomTabIcon';
-import { tabRoute, useMainScreenProps, type TabScreenComponent } from './screenProps';
+import { tabRoute, useMainScreenProps, type MainTabScreen } from './screenProps';
 import {
   hasTabButton,
   isTabPressIgnored,
@@ -17,10 +17,10 @@ import {
   type TabNavigatorKind,
   type TabParamList,
   type TabRouteName,
-} from './tabs';
+} from '../../frame/navigation/tabs';
 
 /** The screen of each tab route; `NewStaffTabHome` is the home of new staff. */
-export type TabScreens = Record<TabRouteName | 'NewStaffTabHome', TabScreenComponent>;
+export type TabScreens = Record<TabRouteName | 'NewStaffTabHome', MainTabScreen>;
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -1,6 +1,7 @@
 // What the Main container selects from the store and the dispatchers it binds: together with the
 // `Main` route's navigation they make the property set every tab screen receives.
 import type { RootState } from '../../composition/store';
+import type { Dispatcher } from '../../frame/navigation/tabScreen';
 import {
   requestAppVerson,
   setMandatoryCheckoutRemarks,
@@ -26,11 +27,11 @@ import {
 } from '../../workplace/booking';
 import { onClearRecentSearch, saveForRecentSearches, searchUser } from '../../workplace/directory';
 import { requestLeavesCalendar, requestLeavesCount } from '../../workplace/leave';
-import { getDisplayBanners } from '../banners';
-import { requestFeedback } from '../feedback';
-import { saveCloudNotification } from '../notifications';
-import { updatePoints } from '../points';
-import { requestProfile } from '../profile';
+import { getDisplayBanners } from '../../home/banners';
+import { requestFeedback } from '../../home/feedback';
+import { saveCloudNotification } from '../../home/notifications';
+import { updatePoints } from '../../home/points';
+import { requestProfile } from '../../home/profile';
 import { changeTabScreen } from './actions';
 
 /** A slice field by name; its type follows the slice's once the slice declares the field. */
@@ -119,6 +120,4 @@ export const mapDispatchToProps = {
 
 type Creators = typeof mapDispatchToProps;
 
-export type MainScreenDispatch = {
-  [K in keyof Creators]: (...args: Parameters<Creators[K]>) => ReturnType<Creators[K]>;
-};
+export type MainScreenDispatch = { [K in keyof Creators]: Dispatcher<Creators[K]> };

@@ -1,7 +1,7 @@
 // The browsing-points timer of the Main container: after 30 s of use it awards browsing points
 // once; time spent away from the app does not count. Nothing starts it or feeds it app states: it
 // stays dormant until a later release wires it.
-import { PointsConstants, type PointsAward } from '../points';
+import { PointsConstants, type PointsAward } from '../../home/points';
 
 export const BROWSING_TIMEOUT_MS = 30000;
 

@@ -1,23 +1,10 @@
 // The quick-link tables: the home grid of each role, the "Quicklinks" modal and the new-staff grid.
 import type { ImageSourcePropType } from 'react-native';
-import { Images } from '../../ui/theme';
+import { Images } from '../theme';
+import type { QuickLink } from '../kit/QuickLinkTile';
 import { LinkSettings as L, sharedDocument } from './linkSettings';
 
-export interface QuickLink {
-  id: string;
-  img: ImageSourcePropType;
-  /** The caption; also the routing key of several rows and the analytics item. */
-  name: string;
-  /** The outside app's deep link; "1" where the row has none. */
-  uri?: string;
-  /** Row '3' of the modal only: the HR app's time-off deep link. */
-  uri_apply_leave?: string;
-  ios?: string;
-  android?: string;
-  url?: string;
-  /** Greyed and inert; a missing value counts as false. */
-  veltraDisable?: boolean;
-}
+export type { QuickLink };
 
 const inApp = (id: string, img: ImageSourcePropType, name: string, veltraDisable: boolean) => ({
   id,

@@ -1,9 +1,9 @@
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
-import { EntrolMethods } from '../../frame/constants';
-import { verticalScale } from '../../platform/scaling';
-import { AppButton, ListRow, LoaderAnimation } from '../../ui/kit';
-import { Caption, Colors, Heading, Images } from '../../ui/theme';
-import { strings } from '../../ui/strings';
+import { EntrolMethods } from '../frame/constants';
+import { verticalScale } from '../platform/scaling';
+import { AppButton, ListRow, LoaderAnimation } from '../ui/kit';
+import { Caption, Colors, Heading, Images } from '../ui/theme';
+import { strings } from '../ui/strings';
 
 export interface PinResultViewProps {
   statusBarHeight: number;

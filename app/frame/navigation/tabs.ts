@@ -1,6 +1,6 @@
 // The five tab routes of both tab navigators, in the order of the tab bar, and what each role may
 // do with them.
-import { AppConstants, ScreenConstants, type TabName } from '../../frame/constants';
+import { AppConstants, ScreenConstants, type TabName } from '../constants';
 
 export const tabRouteNames = [
   'TabHome',

@@ -8,10 +8,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { navigateNotificationDateTimeSelect } from '../../../frame/navigation';
-import { getDateDifferenceString } from '../../../frame/utils';
-import { AppButton, ScreenHeader } from '../../../ui/kit';
-import { Caption, Colors, Images, Text as BodyText } from '../../../ui/theme';
+import { navigateNotificationDateTimeSelect } from '../../frame/navigation';
+import { getDateDifferenceString } from '../../frame/utils';
+import { AppButton, ScreenHeader } from '../../ui/kit';
+import { Caption, Colors, Images, Text as BodyText } from '../../ui/theme';
 
 export function FormCaption({ children }: { children: ReactNode }): ReactElement {
   return (

@@ -1,6 +1,6 @@
-import { ScreenConstants } from '../../frame/constants';
-import { useOnChange } from '../../frame/utils';
-import type { TabNavigation } from './screenProps';
+import { ScreenConstants } from '../constants';
+import { useOnChange } from '../utils';
+import type { TabNavigation } from './tabScreen';
 
 /**
  * The rule of every tab screen but the home: when the current tab changes to "HOME" (the back

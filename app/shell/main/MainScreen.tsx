@@ -36,7 +36,7 @@ import {
   type PushMessage,
 } from '../../platform/push';
 import { Colors } from '../../ui/theme';
-import { isOfficeRole } from '../profile';
+import { isOfficeRole } from '../../frame/app/roles';
 import {
   mapDispatchToProps,
   mapStateToProps,

@@ -1,5 +1,5 @@
-// What other features use of the Main container: the tab-screen contract, the home slice and the
-// navigators' tables.
+// What the composition root uses of the Main container: its slice and its tab-screen table. The
+// contract of the tab screens lives in the frame's navigation (`TabScreenProps`).
 export * from './actionTypes';
 export { changeTabScreen } from './actions';
 export { homeReducer, initialState as homeInitialState } from './reducer';
@@ -8,13 +8,8 @@ export {
   MainScreenPropsContext,
   useMainScreenProps,
   tabRoute,
-  type MainNavigation,
   type MainScreenProps,
-  type TabNavigation,
-  type TabScreenComponent,
-  type TabScreenProps,
+  type MainTabScreen,
 } from './screenProps';
 export type { MainScreenDispatch, MainScreenState } from './mainProps';
-export { useReturnToHomeTab } from './returnToHomeTab';
-export { tabRouteNames, type TabParamList, type TabRouteName } from './tabs';
 export type { TabScreens } from './TabNavigators';

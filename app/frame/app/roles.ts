@@ -1,4 +1,4 @@
-import { AppConstants } from '../../frame/constants';
+import { AppConstants } from '../constants';
 
 /** The office roles: the ones whose home start loads notifications, leave and the rest. */
 export function isOfficeRole(role: string | undefined): boolean {

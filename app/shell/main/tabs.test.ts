@@ -9,7 +9,7 @@ import {
   tabRouteNames,
   tabIconTypes,
   type TabNavigatorKind,
-} from './tabs';
+} from '../../frame/navigation/tabs';
 
 const USER = 'ROLE_USER';
 const VELTRA = 'ROLE_VELTRA';

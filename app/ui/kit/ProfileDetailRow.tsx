@@ -8,7 +8,7 @@ import {
   type ImageSourcePropType,
   type LayoutChangeEvent,
 } from 'react-native';
-import { Caption, Colors, Images, Label } from '../../../ui/theme';
+import { Caption, Colors, Images, Label } from '../theme';
 
 /** What one row shows. */
 export interface ProfileDetailItem {

@@ -1,8 +1,24 @@
 import type { ReactElement } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { frameWidth, normalize } from '../../platform/scaling';
-import { Colors, Text } from '../../ui/theme';
-import type { QuickLink } from './quickLinks';
+import { Colors, Text } from '../theme';
+
+/** A row of a quick-link table: an outside app, a web page or a screen of the app. */
+export interface QuickLink {
+  id: string;
+  img: ImageSourcePropType;
+  /** The caption; also the routing key of several rows and the analytics item. */
+  name: string;
+  /** The outside app's deep link; "1" where the row has none. */
+  uri?: string;
+  /** Row '3' of the modal only: the HR app's time-off deep link. */
+  uri_apply_leave?: string;
+  ios?: string;
+  android?: string;
+  url?: string;
+  /** Greyed and inert; a missing value counts as false. */
+  veltraDisable?: boolean;
+}
 
 export interface QuickLinkTileProps {
   item: QuickLink;
