@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { AppStore } from '../../../composition/store';
 import { NavigationService } from '../../../frame/navigation';
 import { pressHardwareBack } from '../../../platform/hardwareBack';
@@ -67,8 +67,9 @@ async function sendHeld() {
   type('booking-subject', 'Planning');
   type('booking-description', 'Quarterly');
   fireEvent.click(screen.getByTestId('confirmation-button'));
+  // The first send also waits for the booking routines' code to arrive.
+  await waitFor(() => expect(store.getState().bookingReducer.confirmBookingLoader).toBe(true));
   await settleInAct();
-  expect(store.getState().bookingReducer.confirmBookingLoader).toBe(true);
   return release;
 }
 
