@@ -47,7 +47,14 @@ async function openSeededList(page: Page, dev: DevClient) {
 
 /** A long press on the handle, then a drag by `dy` with the mouse. */
 async function dragHandle(page: Page, testID: string, dy: number) {
-  const box = await page.getByTestId(testID).boundingBox();
+  // Where the handle rests once the screen's opening transition is over.
+  let box = await page.getByTestId(testID).boundingBox();
+  for (let tries = 0; tries < 50; tries += 1) {
+    await page.waitForTimeout(50);
+    const next = await page.getByTestId(testID).boundingBox();
+    if (box && next && next.x === box.x && next.y === box.y) break;
+    box = next;
+  }
   if (!box) throw new Error(`${testID} has no box`);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
