@@ -12,6 +12,26 @@ import { retryableChunks } from './scripts/build/retryableChunks.ts';
 
 const here = (p: string): string => fileURLToPath(new URL(p, import.meta.url));
 
+/**
+ * React's entry points, each to its preact/compat counterpart (`react` with React's timing of
+ * effects and its handling of form fields); outside a production build, with preact's checks.
+ */
+function rendererAliases(mode: string) {
+  const react = here(
+    mode === 'production' || mode === 'bench'
+      ? './scripts/renderer/react.ts'
+      : './scripts/renderer/reactDebug.ts',
+  );
+  return [
+    { find: /^react$/, replacement: react },
+    { find: /^react-dom$/, replacement: react },
+    { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+    { find: /^react-dom\/test-utils$/, replacement: 'preact/test-utils' },
+    { find: /^react\/jsx-runtime$/, replacement: 'preact/compat/jsx-runtime' },
+    { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/compat/jsx-dev-runtime' },
+  ];
+}
+
 const webExtensions = [
   '.web.tsx',
   '.web.ts',
@@ -91,6 +111,11 @@ export default defineConfig(({ mode }) => {
         { find: /^react-native\/(.*)$/, replacement: 'react-native-web/dist/$1' },
         // The navigation libraries' few colour calls, without a general colour library.
         { find: /^color$/, replacement: here('./app/platform/color.ts') },
+        // On the web, preact/compat renders in place of react and react-dom: the same API at a
+        // fraction of the code to download and compile before the first screen. Only the web
+        // build sees this; the code is written against React's API and names no other renderer.
+        // The benchmark's bare page is the reference of a plain react-native-web page on React.
+        ...(process.env.HALCYRA_RENDERER === 'react' ? [] : rendererAliases(mode)),
       ],
     },
     optimizeDeps: {
@@ -98,22 +123,13 @@ export default defineConfig(({ mode }) => {
       rolldownOptions: {
         resolve: { extensions: webExtensions },
       },
-      // React's entry points pick their build with a conditional require, which the optimiser
-      // cannot see through; their named exports come through the interop instead.
-      needsInterop: [
-        'react',
-        'react/jsx-runtime',
-        'react/jsx-dev-runtime',
-        'react-dom',
-        'react-dom/client',
-        'scheduler',
-      ],
     },
     build: {
       target: 'es2022',
       sourcemap: false,
-      // The e2e build keeps its names readable, since React's development build names components
-      // in its warnings (and React Navigation checks that a screen's name starts upper-case).
+      // The e2e build keeps its names readable, since the renderer's development checks name
+      // components in their warnings (and React Navigation checks that a screen's name starts
+      // upper-case).
       minify: mode !== 'e2e',
       chunkSizeWarningLimit: 2000,
       rolldownOptions: {

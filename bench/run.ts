@@ -79,6 +79,9 @@ function buildReference(page: 'bare' | 'floor', outDir: string): void {
   const args = [vite, 'build', `bench/${page}`, '--config', config, '--mode', 'production'];
   const build = spawnSync(process.execPath, [...args, '--outDir', outDir, '--emptyOutDir'], {
     cwd: ROOT,
+    // The bare page stays a plain react-native-web page on React; the floor page is built as the
+    // app is, on the web build's renderer.
+    env: page === 'bare' ? { ...process.env, HALCYRA_RENDERER: 'react' } : process.env,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (build.status !== 0) throw new Error(`The ${page} page did not build`);

@@ -12,8 +12,6 @@ async function openCheckinTab(page: Page, context: BrowserContext, name = MANAGE
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(STORE);
   await signIn(page, 'ROLE_VELTRA', { name });
-  const onboarding = page.getByTestId('onboarding-screen');
-  if (await onboarding.isVisible()) await onboarding.getByRole('button', { name: 'Skip' }).click();
   await page.getByTestId('tab-TimeContainer').click();
   await expect(page.getByText('Time Check-in/Check-out')).toBeVisible();
 }

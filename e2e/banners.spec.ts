@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type DevClient } from './fixtures.ts';
 import { navigate } from './harness/hook.ts';
+import { restingBox } from './harness/restingBox.ts';
 import { signIn } from './harness/signIn.ts';
 import { chooseDays, choosePicture } from './formSteps.ts';
 
@@ -47,8 +48,7 @@ async function openSeededList(page: Page, dev: DevClient) {
 
 /** A long press on the handle, then a drag by `dy` with the mouse. */
 async function dragHandle(page: Page, testID: string, dy: number) {
-  const box = await page.getByTestId(testID).boundingBox();
-  if (!box) throw new Error(`${testID} has no box`);
+  const box = await restingBox(page.getByTestId(testID));
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);

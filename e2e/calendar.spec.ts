@@ -13,12 +13,15 @@ test('at 390 px each week letter is centred over its day column', async ({ page,
   await expect(page.getByTestId(`calendar-day-${days[0]}`)).toBeVisible();
   expect(page.viewportSize()?.width).toBe(390);
   for (const [index, day] of days.entries()) {
-    const letter = await page.getByTestId(`calendar-weekday-${index + 1}`).boundingBox();
-    const cell = await page.getByTestId(`calendar-day-${day}`).boundingBox();
-    expect(letter).not.toBeNull();
-    expect(cell).not.toBeNull();
-    const letterCentre = letter!.x + letter!.width / 2;
-    const cellCentre = cell!.x + cell!.width / 2;
-    expect(Math.abs(letterCentre - cellCentre), `column ${index + 1}`).toBeLessThanOrEqual(1);
+    // Both measured in one frame: the screen may still be sliding in.
+    const [letterCentre, cellCentre] = await page.evaluate(
+      (ids) =>
+        ids.map((id) => {
+          const box = document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+          return box.x + box.width / 2;
+        }),
+      [`calendar-weekday-${index + 1}`, `calendar-day-${day}`],
+    );
+    expect(Math.abs(letterCentre! - cellCentre!), `column ${index + 1}`).toBeLessThanOrEqual(1);
   }
 });

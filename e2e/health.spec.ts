@@ -10,8 +10,6 @@ test('a push opens the questionnaire; one symptom gives a medium risk and a fres
   dev,
 }) => {
   await signIn(page, 'ROLE_USER');
-  const onboarding = page.getByTestId('onboarding-screen');
-  if (await onboarding.isVisible()) await onboarding.getByRole('button', { name: 'Skip' }).click();
   await expect(page.getByTestId('main-screen')).toBeVisible();
   const sentBodies: string[] = [];
   page.on('request', (request) => {

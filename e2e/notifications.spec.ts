@@ -2,6 +2,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type DevClient } from './fixtures.ts';
 import { appState } from './harness/hook.ts';
+import { restingBox } from './harness/restingBox.ts';
 import { signIn } from './harness/signIn.ts';
 import { choosePicture, chooseDays } from './formSteps.ts';
 
@@ -107,8 +108,7 @@ test.describe('the notification list', () => {
 
 test.describe('deleting as an administrator', () => {
   async function swipeOpen(page: Page, index: number) {
-    const box = await rows(page).nth(index).boundingBox();
-    if (!box) throw new Error('The row has no box');
+    const box = await restingBox(rows(page).nth(index));
     const y = box.y + box.height / 2;
     await page.mouse.move(box.x + box.width - 40, y);
     await page.mouse.down();

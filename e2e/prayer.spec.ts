@@ -9,8 +9,6 @@ const BASE = '/directory/prayerRegistration';
 
 async function home(page: Page) {
   await signIn(page, 'ROLE_USER');
-  const onboarding = page.getByTestId('onboarding-screen');
-  if (await onboarding.isVisible()) await onboarding.getByRole('button', { name: 'Skip' }).click();
   await expect(page.getByTestId('main-screen')).toBeVisible();
 }
 

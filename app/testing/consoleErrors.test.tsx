@@ -14,17 +14,17 @@ describe('the console.error guard of unit tests', () => {
     expect(takeUnexpectedConsoleErrors()).toEqual(['known noise again']);
   });
 
-  it("catches React's development warnings", () => {
+  it("catches the renderer's development warnings", () => {
     const List = () => (
       <ul>
-        {['a', 'b'].map((item) => (
-          <li>{item}</li>
+        {['a', 'a'].map((item) => (
+          <li key={item}>{item}</li>
         ))}
       </ul>
     );
     render(<List />);
     const lines = takeUnexpectedConsoleErrors();
     expect(lines).toHaveLength(1);
-    expect(lines[0]).toMatch(/unique "key" prop/);
+    expect(lines[0]).toMatch(/same key/);
   });
 });

@@ -1,6 +1,6 @@
 // @vitest-environment node
 // The size gate of the first screen. A production build (in its own process, so that it sees
-// NODE_ENV=production) must load at most 200 kB of gzip JavaScript before the sign-in screen of a
+// NODE_ENV=production) must load at most 140 kB of gzip JavaScript before the sign-in screen of a
 // first start can draw, and no feature code there but the state the store joins at its start.
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
@@ -8,7 +8,7 @@ import { describe, expect, it } from 'vitest';
 import { chunksBeforeScreen, misplacedFeatureModules, type BuiltChunk } from './firstScreenBundle';
 import type { FirstScreenSize } from './firstScreenSize';
 
-const BUDGET_BYTES = 200 * 1024;
+const BUDGET_BYTES = 140 * 1024;
 const script = fileURLToPath(new URL('./firstScreenSize.ts', import.meta.url));
 
 function measure(): Record<string, FirstScreenSize> {
@@ -35,7 +35,7 @@ function chunk(fileName: string, moduleIds: string[], imports: string[] = []): B
 }
 
 describe('what loads before the first screen', () => {
-  it("of a first start: at most 200 kB of gzip JavaScript, no feature code but the store's", () => {
+  it("of a first start: at most 140 kB of gzip JavaScript, no feature code but the store's", () => {
     const { Auth } = measure();
     expect(
       Auth.gzipBytes,

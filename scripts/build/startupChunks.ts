@@ -17,10 +17,14 @@ const packages = (names: string): RegExp =>
 
 /** The start-up groups, largest first; each also takes what its modules import. */
 export const STARTUP_GROUPS: CodeSplittingGroup[] = [
+  // Only where React itself renders (the benchmark's bare page): the largest file there.
   { name: 'react-dom', test: packages('react-dom|scheduler'), tags: startup },
   {
+    // With the renderer (preact/compat on the web), which it needs before anything draws.
     name: 'react-native-web',
-    test: packages('react-native-web|styleq|inline-style-prefixer|@react-native/normalize-colors'),
+    test: packages(
+      'preact|react-native-web|styleq|inline-style-prefixer|@react-native/normalize-colors',
+    ),
     tags: startup,
   },
   {
@@ -76,14 +80,19 @@ export function compileHints(roots: string[]): Plugin {
   };
 }
 
+/** The largest start-up file: react-dom's where React renders, else react-native-web's. */
+const LARGEST = ['react-dom', 'react-native-web'];
+
 /**
- * Moves the module preload of the react-dom group's file ahead of the entry script, so that the
- * page asks for it first. It is the largest file of the start and the last to finish compiling:
- * evaluation waits for it, and asked for after the entry it also waited for a free connection.
- * A page without that preload, or with it ahead already, comes back as it was.
+ * Moves the module preload of the largest start-up file ahead of the entry script, so that the
+ * page asks for it first. It is the last to finish compiling: evaluation waits for it, and asked
+ * for after the entry it also waited for a free connection. A page without that preload, or with
+ * it ahead already, comes back as it was.
  */
 export function preloadLargestFirst(html: string): string {
-  const preload = /\s*<link rel="modulepreload"[^>]*\/react-dom-[^"/]*\.js"[^>]*>/.exec(html);
+  const preload = LARGEST.map((name) =>
+    new RegExp(`\\s*<link rel="modulepreload"[^>]*\\/${name}-[^"/]*\\.js"[^>]*>`).exec(html),
+  ).find((found) => found !== null);
   const script = html.indexOf('<script type="module"');
   if (!preload || script < 0 || preload.index < script) return html;
   const without = html.slice(0, preload.index) + html.slice(preload.index + preload[0].length);
