@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type ConsoleGuard, type DevClient } from './fixtures.ts';
 import { appState, dispatch } from './harness/hook.ts';
-import { pickAccount, signIn } from './harness/signIn.ts';
+import { passToHome, pickAccount, signIn } from './harness/signIn.ts';
 
 const STORE = { latitude: 3.13989, longitude: 101.6869 };
 // The second store-staff user stands a few metres from the first one's spot.
@@ -13,19 +13,6 @@ const STORE_NEARBY = { latitude: 3.13995, longitude: 101.68695 };
 const CHECK_IN = '/directory/attendance/veltra';
 const TABS = ['TabHome', 'TabBooking', 'TimeContainer', 'TabDirectory', 'TabSchedule'];
 const HELD_MS = 15000;
-
-/** Passes the PIN offer and the intro where they come up, until the signed-in home shows. */
-async function reachHome(page: Page) {
-  const main = page.getByTestId('main-screen');
-  const pinOffer = page.getByTestId('login-setup');
-  const onboarding = page.getByTestId('onboarding-screen');
-  const shows = async () => (await main.isVisible()) || (await pinOffer.isVisible());
-  await expect.poll(shows).toBe(true);
-  if (await pinOffer.isVisible()) await page.getByTestId('login-skip').click();
-  await expect(main).toBeVisible();
-  if (await onboarding.isVisible()) await onboarding.getByRole('button', { name: 'Skip' }).click();
-  await expect(onboarding).toBeHidden();
-}
 
 /**
  * The next user signs in on the sign-in page that came up: the sign-in's own record answers at
@@ -36,7 +23,7 @@ async function nextUserSignsIn(page: Page, dev: DevClient, role: string, name?: 
   await dev.faults({ path: '/directory/*', delayMs: HELD_MS, times: 200 });
   const from = (await dev.requests()).length;
   await pickAccount(page, role, { name });
-  await reachHome(page);
+  await passToHome(page);
   return from;
 }
 
@@ -83,7 +70,6 @@ test('store staff: after the JWT lapses, the next user never sees nor sends the 
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(STORE);
   await signIn(page, 'ROLE_VELTRA', { name: manager });
-  await reachHome(page);
   await page.getByTestId('tab-TimeContainer').click();
   const button = page.getByTestId('time-button-ONSITE');
   await expect(button).toHaveText('Check-in');
@@ -185,7 +171,6 @@ test('office: after a refusal with 401, the next user sees nothing of the first 
   const first = await dev.user('ROLE_USER');
   const second = await dev.user('ROLE_ADMIN');
   await signIn(page, 'ROLE_USER');
-  await reachHome(page);
   const prayerTile = page.getByTestId('quick-link-14').first();
   await prayerTile.click();
   await expect(page.getByTestId('prayer-register-screen')).toBeVisible();

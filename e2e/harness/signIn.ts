@@ -43,6 +43,11 @@ export async function pickAccount(
 export async function signIn(page: Page, role: string, choice: AccountChoice = {}): Promise<void> {
   await openApp(page);
   await pickAccount(page, role, choice);
+  await passToHome(page);
+}
+
+/** After an account was picked: passes the PIN offer and the intro where they come up, to `Main`. */
+export async function passToHome(page: Page): Promise<void> {
   const main = page.getByTestId('main-screen');
   const pinOffer = page.getByTestId('login-setup');
   await expect(main.or(pinOffer)).toBeVisible();
