@@ -85,6 +85,67 @@ test('checks in at the store with a remark, then out a kilometre away without on
   expect(await posts(dev)).toHaveLength(2);
 });
 
+test("the stored area status is the back end's own reading of the fix, not the one a body claims", async ({
+  page,
+  context,
+}) => {
+  // The manager's store point is 3.139,101.6869: 200 m north of it, then 22 m.
+  const away = { latitude: 3.1408, longitude: 101.6869 };
+  const near = { latitude: 3.1392, longitude: 101.6869 };
+  const sent: Record<string, string>[] = [];
+  const stored: Record<string, string>[] = [];
+  // Each post claims the opposite of what the app worked out, as a tampered client would.
+  await context.route(/\/api\/directory\/attendance\/veltra$/, async (route) => {
+    if (route.request().method() !== 'POST') return route.fallback();
+    const body = route.request().postDataJSON() as Record<string, string>;
+    sent.push(body);
+    const flip = (status: string | undefined) => (status === 'YES' ? 'NO' : 'YES');
+    const claim =
+      body.checkOutLocation === ''
+        ? { checkInAreaStatus: flip(body.checkInAreaStatus) }
+        : { checkOutAreaStatus: flip(body.checkOutAreaStatus) };
+    const response = await route.fetch({ postData: JSON.stringify({ ...body, ...claim }) });
+    stored.push((await response.json()) as Record<string, string>);
+    await route.fulfill({ response });
+  });
+  await openCheckinTab(page, context);
+
+  await context.setGeolocation(away);
+  await button(page).click();
+  await page.getByTestId('custom-alert-primary').click();
+  await expect(page.getByTestId('custom-alert-title')).toHaveText('Check-in submitted!');
+  await closeAlert(page);
+  expect(sent[0]?.checkInAreaStatus).toBe('NO');
+  expect(stored[0]).toMatchObject({ checkInLocation: '3.1408,101.6869', checkInAreaStatus: 'NO' });
+
+  await context.setGeolocation(near);
+  await expect(button(page)).toHaveText('Check-out');
+  await button(page).click();
+  await page.getByTestId('custom-alert-primary').click();
+  await expect(page.getByTestId('custom-alert-title')).toHaveText('Check-out submitted!');
+  await closeAlert(page);
+  // The check-out carries the check-in pair of the day's record as the back end keeps it.
+  expect(sent[1]).toMatchObject({ checkInAreaStatus: 'NO', checkOutAreaStatus: 'YES' });
+  expect(stored[1]).toMatchObject({
+    checkInAreaStatus: 'NO',
+    checkOutLocation: '3.1392,101.6869',
+    checkOutAreaStatus: 'YES',
+  });
+
+  // The manager's own history holds the day as stored.
+  await page.getByTestId('time-history').click();
+  const history = page.waitForResponse((r) => r.url().endsWith(`/api${POST}/VT20514`));
+  await page.getByTestId('reporter-view-VT20514').click();
+  const [today] = (await (await history).json()) as Record<string, string>[];
+  expect(today).toMatchObject({
+    checkInLocation: '3.1408,101.6869',
+    checkInAreaStatus: 'NO',
+    checkOutLocation: '3.1392,101.6869',
+    checkOutAreaStatus: 'YES',
+  });
+  await expect(page.getByTestId('attendance-row')).toHaveCount(5);
+});
+
 test('with the location denied, the check-in sends nothing and says so a second later', async ({
   page,
   context,

@@ -231,6 +231,31 @@ test.describe('as an administrator', () => {
     });
   });
 
+  test('an edit after a drag keeps the dragged order in the list', async ({ page, dev }) => {
+    const [, first, second] = await openSeededList(page, dev);
+    const rowHeight = (await bannerRows(page).first().boundingBox())!.height;
+    await dragHandle(page, `banner-row-${first!.bannerDetail.id}-handle`, rowHeight * 2);
+    const titles = async () =>
+      (await bannerRows(page).allInnerTexts()).map((text) => text.split('\n')[0]);
+    await expect.poll(titles).toEqual(['Second', 'Third', 'First']);
+
+    const id = second!.bannerDetail.id;
+    await page.getByTestId(`banner-row-${id}-open`).click();
+    await page.getByTestId('banner-review-edit').click();
+    await expect(page.getByTestId('banner-admin-title')).toHaveValue('Second');
+    await page.getByTestId('banner-admin-title').fill('Second, edited');
+    await page.getByTestId('banner-admin-review').click();
+    await page.getByTestId('banner-review-finalize').click();
+    await expect(page.getByTestId('banner-completed-screen')).toBeVisible();
+    await page.getByTestId('banner-completed-done').click();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+
+    await openBannerList(page);
+    await expect.poll(titles).toEqual(['Second, edited', 'Third', 'First']);
+    const [put] = await restLog(dev, 'PUT', '/directory/carousalbanner');
+    expect(put?.path).toBe(`/directory/carousalbanner/${id}`);
+  });
+
   test('a refused save shows its alert and stays; the second FINALIZE saves', async ({
     page,
     dev,
@@ -276,6 +301,47 @@ test.describe('as an administrator', () => {
     await expect(page.getByTestId(`banner-row-${id}`)).toHaveCount(0);
     const [deletion] = await restLog(dev, 'DELETE', '/directory/carousalbanner');
     expect(deletion?.path).toBe(`/directory/carousalbanner/${id}`);
+  });
+});
+
+test.describe('as an administrator on a date far from today', () => {
+  // A Wednesday years ahead of the machine's own date, so a stamp from the real clock shows.
+  const FAR = '2031-05-14T10:00:00+08:00';
+
+  test.beforeEach(async ({ clock }) => {
+    await clock.set(FAR);
+  });
+
+  test('a banner made in the app is stamped and aged by the shifted clock', async ({
+    page,
+    dev,
+  }) => {
+    await openSeededList(page, dev);
+    await page.getByTestId('banner-container-header-right').click();
+    await page.getByTestId('banner-admin-title').fill('Far date');
+    await page.getByTestId('banner-admin-body').fill('Body');
+    await choosePicture(page, 'banner-admin-picture', 828, 420);
+    await expect(page.getByTestId('banner-admin-picture')).toHaveText('Banner-1');
+    await chooseDays(page, 'banner-admin-dates', '20310514', '20310515');
+    await page.getByTestId('banner-admin-review').click();
+    await page.getByTestId('banner-review-finalize').click();
+    await expect(page.getByTestId('banner-completed-screen')).toBeVisible();
+    await page.getByTestId('banner-completed-done').click();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+
+    const list = page.waitForResponse(
+      (r) => r.request().method() === 'GET' && r.url().endsWith('/api/directory/carousalbanner'),
+    );
+    await openBannerList(page);
+    const banners = (await (await list).json()) as {
+      bannerDetail: { title: string; insertTs: string };
+    }[];
+    const made = banners.find((banner) => banner.bannerDetail.title === 'Far date');
+    expect(made?.bannerDetail.insertTs).toMatch(/^2031-05-14 10:0\d:\d\d$/);
+    // Made a moment ago by the page's clock: seconds, or a minute or two on a slow run.
+    await expect(bannerRows(page).filter({ hasText: 'Far date' })).toHaveText(
+      /^Far date\d+ (Seconds?|Minutes?) ago$/,
+    );
   });
 });
 
