@@ -15,6 +15,7 @@ import { stubTab } from '../../testing/tabs';
 import { signedInStore } from '../../testing/signedInStore';
 import { renderStack, settleInAct, stackEntries } from '../../testing/stackHarness';
 import { HEALTH_QUESTIONNAIRE_TITLE } from '../../frame/constants';
+import { resetandNavigateAuth } from '../../frame/navigation';
 import { createMainScreen } from './MainScreen';
 import type { TabScreens } from './TabNavigators';
 
@@ -163,6 +164,21 @@ describe('push messages', () => {
     cleanup();
     act(() => deliverPushForTests(message('Late')));
     expect(held()).toHaveLength(2);
+  });
+
+  it('hold and open nothing once a reset has taken Main from the stack, while it is still drawn', async () => {
+    await openMain('ROLE_USER');
+    act(() => {
+      store.dispatch({ type: 'RESET_TOKENS' });
+      resetandNavigateAuth();
+    });
+    act(() => {
+      deliverPushForTests(message('For the last user'));
+      deliverPushForTests(message('News', true));
+    });
+    await settleInAct();
+    expect(held()).toEqual([]);
+    expect(stackEntries().map((entry) => entry.name)).toEqual(['Auth']);
   });
 
   it('opens the message that started the app once', async () => {

@@ -123,14 +123,17 @@ function MainContainer(props: ContainerProps & { tabScreens: TabScreens }): Reac
 
     const checkNotificationStatus = () => {
       if (!mounted) return;
-      removers.push(onNotificationOpened((message) => openPushMessage(message)));
+      // Once the session has ended and Main's route is gone, a message opens and counts nothing.
+      removers.push(onNotificationOpened(live((message) => openPushMessage(message))));
       void getInitialNotification().then((message) => {
         if (mounted) openPushMessage(message);
       });
       removers.push(
-        onForegroundMessage((message) => {
-          latest.current.saveCloudNotification({ object: message.notification });
-        }),
+        onForegroundMessage(
+          live((message) => {
+            latest.current.saveCloudNotification({ object: message.notification });
+          }),
+        ),
       );
     };
 
