@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup } from '@testing-library/react';
 import type { AppStore } from '../../composition/store';
 import { setHttpsTransport } from '../../platform/https';
@@ -31,6 +31,12 @@ const MainScreen = createMainScreen(tabs);
 
 let backEnd: FakeBackEnd;
 let store: AppStore;
+
+// The leave routines' code loads on first use; fetched here, a cold first run of the file does not
+// count its start requests before that code has arrived.
+beforeAll(async () => {
+  await import('../../workplace/leave/routines');
+});
 
 const START_GETS: Record<string, unknown> = {
   '/directory/releaseDetail': { version: '2.0.1' },
